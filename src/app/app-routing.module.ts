@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+import { TEST_ROUTES } from './testing/hooks';
+
+export const routes: Routes = [{ path: '', redirectTo: 'user-login', pathMatch: 'full' }, ...TEST_ROUTES];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}
