@@ -7,9 +7,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IonicComponentsModule } from './Components/ionic-components.module';
-import { installTestHooks } from './testing/hooks';
-
-installTestHooks();
+import { TEST_PROVIDERS } from './testing/hooks';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,6 +16,7 @@ installTestHooks();
     provideZoneChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...TEST_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

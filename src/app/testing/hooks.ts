@@ -1,8 +1,7 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 
-/** Test-only routes and hooks; empty in every build but the end-to-end one. */
+/** Test-only routes and providers; empty in every build but the end-to-end one. */
 export const TEST_ROUTES: Routes = [];
 
-export function installTestHooks(): void {
-  // Nothing outside the end-to-end build.
-}
+export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [];

@@ -1,0 +1,41 @@
+/** An in-memory stand-in for the key-value store engine; it can be told to fail. */
+export class FakeStorageEngine {
+  readonly data = new Map<string, unknown>();
+  failing = false;
+  /** Delay of each operation in ms, to show that callers do not rely on timing. */
+  delayMs = 0;
+
+  async create(): Promise<this> {
+    return this;
+  }
+
+  async get(key: string): Promise<unknown> {
+    await this.tick();
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<unknown> {
+    await this.tick();
+    this.data.set(key, structuredClone(value));
+    return value;
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.tick();
+    this.data.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    await this.tick();
+    this.data.clear();
+  }
+
+  private async tick(): Promise<void> {
+    if (this.delayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, this.delayMs * Math.random()));
+    }
+    if (this.failing) {
+      throw new Error('store unavailable');
+    }
+  }
+}
