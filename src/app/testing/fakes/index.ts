@@ -82,3 +82,4 @@ export class Fakes {
 }
 export * from './fake-alerts';
 export * from './fake-nav';
+export * from './fake-shell';

@@ -1,0 +1,35 @@
+/** A user as the server describes them (`_personal_data` in answers). */
+export interface PersonalData {
+  USERID?: string;
+  userid?: string;
+  id_role?: string | number;
+  role_name?: string;
+  first_name?: string;
+  team_name?: string;
+  brand_name?: string;
+  level_label?: string;
+  profile_logo?: string | null;
+  profile_background_image?: string | null;
+  profile_badge_image?: string | null;
+  organization_logo?: string | null;
+  theme_logo?: string | null;
+  brand_logo?: string | null;
+  team_logo?: string | null;
+  email_id?: string;
+  contact_number?: string;
+  /** On the device only ever a salted hash (with its salt beside it). */
+  password?: string;
+  password_salt?: string;
+  id_salvetra_user?: string | number | null;
+  cd_salvetra_user?: string | number | null;
+  cd_salvetra_organization?: string | number | null;
+  id_salvetra_team?: string | number | null;
+  id_salvetra_game?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** The user id of a record: `USERID`, else `userid`. */
+export function userIdOf(record: PersonalData | null | undefined): string | undefined {
+  const id = record?.USERID ?? record?.userid;
+  return id === undefined || id === null ? undefined : String(id);
+}
