@@ -3,7 +3,25 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { TEST_ROUTES } from './testing/hooks';
 
-export const routes: Routes = [{ path: '', redirectTo: 'user-login', pathMatch: 'full' }, ...TEST_ROUTES];
+export const routes: Routes = [
+  { path: '', redirectTo: 'user-login', pathMatch: 'full' },
+  {
+    path: 'game-list',
+    loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
+  },
+  {
+    path: 'select-theme',
+    loadChildren: () => import('./Pages/select-theme/select-theme.module').then((m) => m.SelectThemePageModule),
+  },
+  {
+    path: 'game-list-other-than-group-head',
+    loadChildren: () =>
+      import('./Pages/game-list-other-than-group-head/game-list-other-than-group-head.module').then(
+        (m) => m.GameListOtherThanGroupHeadPageModule,
+      ),
+  },
+  ...TEST_ROUTES,
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: true })],

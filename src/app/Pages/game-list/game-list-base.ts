@@ -1,0 +1,167 @@
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { AppComponent } from '../../app.component';
+import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
+import { gamesOf, personalDataOf } from '../../Services/games/games.service';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { TimestampKey } from '../../Services/localStorage/store-keys';
+import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
+import { PersonalData } from '../../Services/session/personal-data';
+import { withFreshProfileLogo } from '../../Services/session/profile-logo';
+import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { safeMediaUrl } from '../../Services/url-safety';
+import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
+
+export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
+
+/** One game as its row shows it. */
+export interface GameRow {
+  id: GameEntry['id_salvetra_game'];
+  version: GameEntry['version'];
+  name: string;
+  logo: string | undefined;
+}
+
+/**
+ * What both game lists share: the default menu, the user record with its photo loaded anew on every
+ * entry, the fetch of the stored theme's games and the back button while the list opens the flow.
+ */
+@Directive()
+export abstract class GameListBase implements OnInit {
+  personalData: PersonalData | null = null;
+  gameListData: GameEntry[] | null = null;
+  gameRows: GameRow[] = [];
+  olympicLogo: string | null = null;
+  profile: GameListProfile = emptyProfile();
+
+  protected readonly app = inject(AppComponent);
+  protected readonly store = inject(LocalStorageService);
+  protected readonly navigation = inject(RootNavigationService);
+  private readonly alerts = inject(AlertLoaderService);
+  private readonly backRule = inject(LeaveAppOnBackService).whileShown(async () =>
+    looseEquals(await this.store.get('theme_flag'), '1'),
+  );
+
+  /** The page's own timestamp key. */
+  protected abstract readonly timestampKey: TimestampKey;
+
+  /** Sends the page's games request for the user and the stored theme. */
+  protected abstract requestGames(record: PersonalData, themeId: unknown): Promise<EnvelopeOutcome<GamesAnswer>>;
+
+  /** The page a chosen game opens, or undefined to stay on the list. */
+  protected abstract pageAfterChoice(): string | undefined;
+
+  async ngOnInit(): Promise<void> {
+    this.app.setMenuEnabled(true);
+    this.app.setDefaultMenu();
+    const record = await this.store.get<PersonalData>('personalData');
+    if (!isRecord(record)) {
+      void this.navigation.root('/user-login');
+      return;
+    }
+    this.showRecord(record);
+    void this.getGameListDataWebService();
+    void this.app.setThemeBackground();
+    this.olympicLogo = await this.store.get<string>('olympic_logo');
+    this.showRecord(this.personalData);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const record = await this.store.get<PersonalData>('personalData');
+    if (!isRecord(record)) {
+      void this.navigation.root('/user-login');
+      return;
+    }
+    this.showRecord(withFreshProfileLogo(record));
+  }
+
+  ionViewDidEnter(): void {
+    void this.backRule.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule.leave();
+  }
+
+  onLogoTap(): void {
+    this.app.initializeApp();
+  }
+
+  /** Stores the chosen game and opens the next page; the next page reads the new game id. */
+  gameSelected(gameId: GameEntry['id_salvetra_game'], _version?: GameEntry['version']): void {
+    void this.store.set('gameId', gameId);
+    const next = this.pageAfterChoice();
+    if (next) {
+      void this.navigation.forward(next);
+    }
+  }
+
+  async getGameListDataWebService(): Promise<void> {
+    const record = this.personalData;
+    if (!record) {
+      return;
+    }
+    const themeId = await this.store.get('themeId');
+    void this.alerts.presentLoading('PW');
+    const outcome = await this.requestGames(record, themeId);
+    if (outcome.kind === 'success') {
+      const games = gamesOf(outcome.data);
+      this.showGames(games);
+      const fresh = personalDataOf(outcome.data);
+      if (fresh) {
+        this.showRecord(fresh);
+      }
+      void this.store.set('gameListData', games);
+      if (fresh) {
+        void this.store.set('personalData', fresh);
+      }
+      void this.store.setTimestamp(this.timestampKey);
+    } else if (outcome.kind === 'tokenExpired' || outcome.kind === 'failure') {
+      this.showGames(null);
+    }
+  }
+
+  private showGames(games: GameEntry[] | null): void {
+    this.gameListData = games;
+    this.gameRows = (games ?? []).filter(isRecord).map((game) => ({
+      id: game.id_salvetra_game,
+      version: game.version,
+      name: typeof game.game_name === 'string' ? game.game_name : '',
+      logo: safeMediaUrl(game.logo),
+    }));
+  }
+
+  private showRecord(record: PersonalData | null): void {
+    this.personalData = record;
+    this.profile = profileOf(record, this.olympicLogo);
+  }
+}
+
+function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListProfile {
+  if (!record) {
+    return emptyProfile();
+  }
+  return {
+    organizationLogo: safeMediaUrl(record.organization_logo),
+    olympicLogo: safeMediaUrl(olympicLogo),
+    themeLogo: safeMediaUrl(record.theme_logo),
+    picture: (!isEmptyValue(record.profile_logo) && safeMediaUrl(record.profile_logo)) || DEFAULT_PROFILE_PICTURE,
+    firstName: shownText(record.first_name),
+    roleName: shownText(record.role_name),
+  };
+}
+
+function emptyProfile(): GameListProfile {
+  return { picture: DEFAULT_PROFILE_PICTURE };
+}
+
+function shownText(value: unknown): string | undefined {
+  return isEmptyValue(value) ? undefined : String(value);
+}
+
+function isRecord<T extends object>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
