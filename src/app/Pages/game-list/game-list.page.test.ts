@@ -293,8 +293,7 @@ describe('pull-to-refresh of the group head list', () => {
     vi.setSystemTime(now);
     let completed = 0;
     const refresher = { complete: () => completed++ };
-    fixture.componentInstance instanceof GameListPage &&
-      fixture.componentInstance.doRefresh({ target: refresher } as unknown as Event);
+    (fixture.componentInstance as GameListPage).doRefresh({ target: refresher } as unknown as Event);
     await vi.advanceTimersByTimeAsync(1999);
     const closedEarly = completed;
     await vi.advanceTimersByTimeAsync(1);

@@ -31,7 +31,7 @@ export class LeaveAppOnBackService {
       enter: async () => {
         const entry = ++entries;
         release();
-        let holds = false;
+        let holds: boolean;
         try {
           holds = await condition();
         } catch {
