@@ -85,6 +85,9 @@ const GLYPHS = {
   shield: `<path d="M100 36l52 20v40c0 36-24 60-52 70-28-10-52-34-52-70V56z" fill="#fff"/><path d="M78 100l16 16 30-32" fill="none" stroke="#2e9e6a" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
   heart: `<path d="M100 154s-56-34-56-72c0-20 16-34 32-34 12 0 20 6 24 14 4-8 12-14 24-14 16 0 32 14 32 34 0 38-56 72-56 72z" fill="#fff"/>`,
   trophy: `<path d="M66 46h68v30c0 24-15 40-34 40s-34-16-34-40z" fill="#fff"/><path d="M66 56H46c0 22 10 32 24 34M134 56h20c0 22-10 32-24 34" fill="none" stroke="#fff" stroke-width="8"/><path d="M90 116h20v20H90zM72 138h56v14H72z" fill="#fff"/>`,
+  tree: `<path d="M100 34l42 56h-20l30 40H48l30-40H58z" fill="#fff"/><path d="M92 130h16v30H92z" fill="#fff"/>`,
+  sun: `<circle cx="100" cy="92" r="28" fill="#fff"/><path d="M100 40v14M100 130v14M48 92h14M138 92h14M63 55l10 10M127 119l10 10M63 129l10-10M127 65l10-10" stroke="#fff" stroke-width="8" stroke-linecap="round"/><path d="M30 160c30-18 60-18 90-4s40 10 50 4" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  fuel: `<path d="M62 48h54v104H62z" fill="#fff"/><path d="M72 60h34v26H72z" fill="#2a9d8f"/><path d="M116 70h14l10 14v46c0 8 12 8 12 0V92" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   feather: `<path d="M132 40c-40 6-70 44-72 96l-14 22 10 4 12-20c46-6 76-40 80-82-12 10-24 16-40 18 12-8 20-20 24-38z" fill="#fff"/>`,
 };
 
@@ -125,6 +128,7 @@ const PEOPLE = [
   'Omar Haddad',
   'Elena Petrova',
   'Tomas Alvarez',
+  'Ines Duarte',
 ];
 
 for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));
@@ -179,17 +183,42 @@ const GAMES: [string, string, keyof typeof GLYPHS][] = [
   ['customer-care', '#e0457b', 'heart'],
   ['harbour-league', '#1d4e89', 'trophy'],
   ['tribe-quest', '#b5461d', 'feather'],
+  ['fleet-fuel', '#2a9d8f', 'fuel'],
 ];
 for (const [slug, color, glyph] of GAMES) write(`games/${slug}.svg`, roundIcon(color, GLYPHS[glyph]));
 
 write('themes/ocean-logo.svg', roundIcon('#1f78b4', GLYPHS.wave));
 write('themes/summit-logo.svg', roundIcon('#4a6fa5', GLYPHS.mountain));
 write('themes/tribe-logo.svg', roundIcon('#7a2e12', GLYPHS.tribe));
+write('themes/forest-logo.svg', roundIcon('#2f7d4f', GLYPHS.tree));
+write('themes/desert-logo.svg', roundIcon('#d9822b', GLYPHS.sun));
 
 const RENDERED: { path: string; svg: string; type: 'png' | 'jpeg' }[] = [
   { path: 'themes/ocean-target.png', svg: roundIcon('#1f78b4', GLYPHS.wave, 64), type: 'png' },
   { path: 'themes/summit-target.png', svg: roundIcon('#4a6fa5', GLYPHS.mountain, 64), type: 'png' },
   { path: 'themes/tribe-target.png', svg: roundIcon('#b5461d', GLYPHS.feather, 64), type: 'png' },
+  { path: 'themes/forest-target.png', svg: roundIcon('#2f7d4f', GLYPHS.tree, 64), type: 'png' },
+  { path: 'themes/desert-target.png', svg: roundIcon('#d9822b', GLYPHS.sun, 64), type: 'png' },
+  {
+    path: 'themes/forest-background.jpg',
+    svg: background(
+      ['#e9f5ea', '#a9d3ae', '#2f5e3c'],
+      Array.from(
+        { length: 7 },
+        (_, i) =>
+          `<path d="M${i * 90 - 20} 1170l60-${220 + (i % 3) * 60} 60 ${220 + (i % 3) * 60}z" fill="#1f4d2e" opacity="${0.12 + (i % 3) * 0.05}"/>`,
+      ).join(''),
+    ),
+    type: 'jpeg',
+  },
+  {
+    path: 'themes/desert-background.jpg',
+    svg: background(
+      ['#fdf1dc', '#f2c27b', '#b9642a'],
+      '<circle cx="420" cy="260" r="90" fill="#fff" opacity=".35"/>' + waves('#8a4a1c', 760, 4, 100),
+    ),
+    type: 'jpeg',
+  },
   {
     path: 'themes/ocean-background.jpg',
     svg: background(['#d8eefc', '#7fbfe8', '#1b5f94'], waves('#ffffff', 620, 5, 90)),

@@ -1,5 +1,6 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
 import { shellEndpoints } from './shell.ts';
+import { themesEndpoints } from './themes.ts';
 
-export const ENDPOINTS = collectEndpoints(shellEndpoints);
+export const ENDPOINTS = collectEndpoints(shellEndpoints, themesEndpoints);

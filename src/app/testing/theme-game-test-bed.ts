@@ -4,8 +4,6 @@ import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { AppComponent } from '../app.component';
-// The shell's template compiles only together with the module that declares it.
-import '../app.module';
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { SentRequest } from './fakes/fake-http-transport';

@@ -1,0 +1,42 @@
+// Theme and game choice: the user's themes, and the games of one theme for the group head and for everyone else.
+import { fail, ok, requireKeys, textOf, type JsonRecord, type ServerAnswer } from '../answer.ts';
+import type { EndpointTable } from '../endpoint.ts';
+import type { FixtureStore } from '../fixtures/store.ts';
+import type { DemoUser } from '../fixtures/types.ts';
+
+/** The games of a theme the user has, with the user's record as the server now describes them. */
+function gamesAnswer(store: FixtureStore, user: DemoUser, themeId: string): ServerAnswer {
+  if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
+  return ok({ games: store.gamesOfTheme(themeId), _personal_data: user.personalData });
+}
+
+function userOf(store: FixtureStore, body: JsonRecord, key: string): DemoUser | undefined {
+  return store.user(textOf(body, key));
+}
+
+export const themesEndpoints: EndpointTable = {
+  '/authenticate/get_themes': ({ body, store }) => {
+    const missing = requireKeys(body, ['userid']);
+    if (missing) return missing;
+    const user = userOf(store, body, 'userid');
+    if (!user) return fail('User not found');
+    return ok(store.themesOf(user));
+  },
+
+  '/authenticate/get_games': ({ body, store }) => {
+    const missing = requireKeys(body, ['userid', 'id_theme']);
+    if (missing) return missing;
+    const user = userOf(store, body, 'userid');
+    if (!user) return fail('User not found');
+    return gamesAnswer(store, user, textOf(body, 'id_theme'));
+  },
+
+  '/grouphead/gameList': ({ body, store }) => {
+    const missing = requireKeys(body, ['_userid', 'id_theme']);
+    if (missing) return missing;
+    const user = userOf(store, body, '_userid');
+    if (!user) return fail('User not found');
+    if (user.personalData.id_role !== '5') return fail('Only a group head has this game list');
+    return gamesAnswer(store, user, textOf(body, 'id_theme'));
+  },
+};
