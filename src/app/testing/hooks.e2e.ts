@@ -5,6 +5,7 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { E2eBlankPage } from './e2e-blank.page';
 import { FakePush } from './fakes/fake-push';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
@@ -31,8 +32,14 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [];
+/**
+ * Test-only harness routes of the end-to-end build: a blank page to start from, and the same blank page
+ * for every route whose page is not built yet, so a navigation to it can be seen in the address.
+ */
+export const TEST_ROUTES: Routes = [
+  { path: 'e2e-blank', component: E2eBlankPage },
+  { path: '**', component: E2eBlankPage },
+];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  launchPhone,
+  screenshot,
+  startStandIn,
+  storeDump,
+  visiblePage,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
+import {
+  arrivedAt,
+  expectSent,
+  loaderGone,
+  openRoute,
+  pickTheme,
+  pullDown,
+  requestsTo,
+  storeSessionOf,
+} from './theme-game.helpers.ts';
+
+describe('game lists', () => {
+  let standIn: StandInHandle;
+  let phone: Phone | undefined;
+  let page: Page;
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(async () => {
+    await phone?.close();
+    await standIn?.stop();
+  });
+  beforeEach(async () => {
+    await phone?.close();
+    await standIn.reset();
+    phone = await launchPhone();
+    page = phone.page;
+  });
+
+  it('the group head picks one of several games from its list', async () => {
+    await storeSessionOf(page, standIn, 'grouphead.game', { themeId: '2' });
+    await openRoute(page, '/game-list');
+    const list = await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
+    expectSent(list, 'standard', '/grouphead/gameList', { _userid: 'grouphead.game', id_theme: '2' });
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').nth(2).waitFor();
+    assert.deepEqual(await listPage.locator('.game-name').allInnerTexts(), [
+      'Service Stars',
+      'Safety First Challenge',
+      'Customer Care Cup',
+    ]);
+    assert.equal(await listPage.locator('.first-name').innerText(), 'Omar Haddad');
+    await loaderGone(page);
+    await screenshot(page, 'game-list-standard');
+    await listPage.locator('.select').nth(2).click();
+    await arrivedAt(page, '/group-head-dashboard');
+    assert.equal((await storeDump(page))['gameId'], '27');
+
+    await page.goBack();
+    await arrivedAt(page, '/game-list');
+    const back = visiblePage(page);
+    for (
+      let tries = 0;
+      tries < 50 && !/\?\d{9}$/.test((await back.locator('.profile-picture').getAttribute('src')) ?? '');
+      tries++
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.match(
+      (await back.locator('.profile-picture').getAttribute('src')) ?? '',
+      /\/fixtures-assets\/people\/omar-haddad\.svg\?\d{9}$/,
+      'the photo is loaded anew on the return',
+    );
+    const stored = (await storeDump(page))['personalData'] as { profile_logo: string };
+    assert.match(stored.profile_logo, /omar-haddad\.svg$/, 'the suffix is not stored');
+    assert.equal((await requestsTo(standIn, '/grouphead/gameList')).length, 1, 'the return fetches nothing');
+  });
+
+  it('a group head choosing the tribe theme asks its own games request and lands on its list in the tribe look', async () => {
+    await storeSessionOf(page, standIn, 'grouphead.theme');
+    await openRoute(page, '/select-theme');
+    await pickTheme(page, 0);
+    const games = await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
+    expectSent(games, 'standard', '/grouphead/gameList', { _userid: 'grouphead.theme', id_theme: '5' });
+    await arrivedAt(page, '/game-list');
+    const list = await waitForRequest(standIn, { endpoint: '/grouphead/gameList', afterSeq: games.seq });
+    expectSent(list, 'levels', '/grouphead/gameList', { _userid: 'grouphead.theme', id_theme: '5' });
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').nth(1).waitFor();
+    await loaderGone(page);
+    await screenshot(page, 'game-list-tribe');
+    await listPage.locator('.select').first().click();
+    await arrivedAt(page, '/group-head-dashboard');
+    assert.equal((await storeDump(page))['gameId'], '31');
+  });
+
+  it('a spectator picks a game from the other list and lands on the spectator gallery', async () => {
+    await storeSessionOf(page, standIn, 'spectator.game', { themeId: '2' });
+    await openRoute(page, '/game-list-other-than-group-head');
+    const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    expectSent(list, 'standard', '/authenticate/get_games', { userid: 'spectator.game', id_theme: '2' });
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').nth(2).waitFor();
+    assert.equal(await listPage.locator('ion-refresher').count(), 0, 'no pull-to-refresh on this list');
+    await loaderGone(page);
+    await screenshot(page, 'game-list-other-than-group-head-standard');
+    await listPage.locator('.select').first().click();
+    await arrivedAt(page, '/spectator-view');
+    assert.equal((await storeDump(page))['gameId'], '18');
+  });
+
+  it('a pull on the group head list within five minutes sends nothing, and after that fetches again', async () => {
+    await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 30));
+    await storeSessionOf(page, standIn, 'grouphead.game', { themeId: '2' });
+    await openRoute(page, '/game-list');
+    await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').first().waitFor();
+    await loaderGone(page);
+    assert.deepEqual((await storeDump(page))['gameListTimeStamp'], { lastUpdatedDate: 202637, lastUpdatedTime: 930 });
+
+    await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 34));
+    await pullDown(page, listPage);
+    await page.waitForTimeout(2500);
+    assert.equal((await requestsTo(standIn, '/grouphead/gameList')).length, 1, 'nothing is sent within five minutes');
+
+    await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 35));
+    await pullDown(page, listPage);
+    const first = (await requestsTo(standIn, '/grouphead/gameList'))[0];
+    const again = await waitForRequest(standIn, { endpoint: '/grouphead/gameList', afterSeq: first.seq });
+    expectSent(again, 'standard', '/grouphead/gameList', { _userid: 'grouphead.game', id_theme: '2' });
+  });
+});

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  launchPhone,
+  screenshot,
+  startStandIn,
+  storeDump,
+  visiblePage,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
+import {
+  arrivedAt,
+  expectSent,
+  fixtures,
+  loaderGone,
+  openRoute,
+  pickTheme,
+  requestsTo,
+  storeSessionOf,
+} from './theme-game.helpers.ts';
+
+describe('theme selection', () => {
+  let standIn: StandInHandle;
+  let phone: Phone | undefined;
+  let page: Page;
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(async () => {
+    await phone?.close();
+    await standIn?.stop();
+  });
+  beforeEach(async () => {
+    await phone?.close();
+    await standIn.reset();
+    phone = await launchPhone();
+    page = phone.page;
+  });
+
+  it('a user with theme_flag "0" picks the tribe theme and every request after its games request goes to the levels base', async () => {
+    await storeSessionOf(page, standIn, 'player.theme');
+    await openRoute(page, '/select-theme');
+    const themes = await waitForRequest(standIn, { endpoint: '/authenticate/get_themes' });
+    expectSent(themes, 'standard', '/authenticate/get_themes', { userid: 'player.theme' });
+    const shown = visiblePage(page);
+    await shown.locator('.slide').nth(4).waitFor();
+    assert.equal(await shown.locator('.title-bar').innerText(), 'Select Your Theme');
+    assert.equal(await shown.locator('.thumbnail').count(), 5);
+    await loaderGone(page);
+    await screenshot(page, 'select-theme-standard');
+
+    await pickTheme(page, 2);
+    const games = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.theme', id_theme: '5' });
+    await arrivedAt(page, '/game-list-other-than-group-head');
+    const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games', afterSeq: games.seq });
+    expectSent(list, 'levels', '/authenticate/get_games', { userid: 'player.theme', id_theme: '5' });
+
+    const dump = await storeDump(page);
+    assert.equal(dump['isTribe'], true);
+    assert.equal(dump['themeId'], '5');
+    assert.equal(dump['target_icon'], `${standIn.url}/fixtures-assets/themes/tribe-target.png`);
+    assert.equal(dump['theme_background'], `${standIn.url}/fixtures-assets/themes/tribe-background.jpg`);
+    assert.equal(dump['gameId'], undefined, 'with two games none is chosen yet');
+    assert.equal(await page.evaluate(() => localStorage.getItem('themeId')), '5');
+
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').nth(1).waitFor();
+    assert.deepEqual(await listPage.locator('.game-name').allInnerTexts(), [
+      'Harbour League 2026',
+      'Tribe Quest Season 2',
+    ]);
+    await loaderGone(page);
+    await screenshot(page, 'game-list-other-than-group-head-tribe');
+    await listPage.locator('.select').nth(1).click();
+    await arrivedAt(page, '/my-dashboard');
+    assert.equal((await storeDump(page))['gameId'], '33');
+    const later = (await standIn.requests()).filter((request) => request.seq > games.seq);
+    assert.ok(later.length > 0);
+    for (const request of later) assert.equal(request.base, 'levels', `${request.endpoint} after the switch`);
+    assert.deepEqual(phone!.pageErrors, []);
+  });
+
+  it('a theme with one game stores the game and the fresh user record and opens the home page at once', async () => {
+    await storeSessionOf(page, standIn, 'player.theme');
+    await openRoute(page, '/select-theme');
+    await pickTheme(page, 3);
+    await arrivedAt(page, '/my-dashboard');
+    const [games, ...more] = await requestsTo(standIn, '/authenticate/get_games');
+    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.theme', id_theme: '3' });
+    assert.equal(more.length, 0, 'no game list is shown');
+    const dump = await storeDump(page);
+    assert.equal(dump['gameId'], '20');
+    assert.equal(dump['themeId'], '3');
+    assert.equal(dump['isTribe'], false);
+    assert.deepEqual(
+      (dump['gameListData'] as { id_salvetra_game: string }[]).map((game) => game.id_salvetra_game),
+      ['20'],
+    );
+    assert.equal(
+      (dump['personalData'] as { profile_logo: string }).profile_logo,
+      standIn.url + fixtures.user('player.theme')!.personalData.profile_logo,
+    );
+    assert.ok(dump['gameListTimeStamp']);
+  });
+
+  it('a theme without games opens the game list with its empty text', async () => {
+    await storeSessionOf(page, standIn, 'player.theme');
+    await openRoute(page, '/select-theme');
+    await pickTheme(page, 4);
+    await arrivedAt(page, '/game-list-other-than-group-head');
+    const listPage = visiblePage(page);
+    await listPage.locator('.empty').waitFor();
+    assert.equal(await listPage.locator('.empty').innerText(), 'Game List is empty!!');
+    assert.equal((await listPage.locator('.game-heading').innerText()).toLowerCase(), 'game');
+    await loaderGone(page);
+    await screenshot(page, 'game-list-other-than-group-head-empty');
+  });
+
+  it('an unsuccessful games answer shows nothing and keeps the chosen theme', async () => {
+    await storeSessionOf(page, standIn, 'player.theme');
+    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
+    await openRoute(page, '/select-theme');
+    await pickTheme(page, 0);
+    await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    await page.waitForTimeout(400);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(await page.evaluate(() => location.hash), '#/select-theme');
+    assert.equal((await storeDump(page))['themeId'], '1');
+  });
+
+  it('a failed theme list shows the server message and no slides', async () => {
+    await storeSessionOf(page, standIn, 'player.theme');
+    await standIn.fault({ endpoint: '/authenticate/get_themes', kind: 'failure', message: 'Themes are closed' });
+    await openRoute(page, '/select-theme');
+    const alert = page.locator('ion-alert');
+    await alert.waitFor();
+    assert.equal(await alert.locator('.alert-title').innerText(), 'Failure');
+    assert.equal(await alert.locator('.alert-message').innerText(), 'Themes are closed');
+    assert.equal(await visiblePage(page).locator('.slide').count(), 0);
+  });
+});

@@ -1,0 +1,101 @@
+// Helpers of the theme and game choice tests: a session stored as sign-in stores it, moves and checks.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { FixtureStore } from '../server/src/fixtures/store.ts';
+import { withAssetOrigin } from '../server/src/stand-in.ts';
+import {
+  expectRequest,
+  setWebViewStorage,
+  visiblePage,
+  waitForHooks,
+  type Base,
+  type RecordedRequest,
+  type StandInHandle,
+} from './support/index.ts';
+
+export const fixtures = new FixtureStore();
+
+type HookWindow = { __salvetra: { storeSet(key: string, value: unknown): Promise<boolean> } };
+
+/**
+ * Stores what sign-in stores for a demo user (record, flags, olympic logo) plus the given keys, and the
+ * web view's theme id of the user's last theme; then forgets the requests made so far.
+ */
+export async function storeSessionOf(
+  page: Page,
+  standIn: StandInHandle,
+  userId: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  const user = fixtures.user(userId);
+  assert.ok(user, userId);
+  await page.goto(`${standIn.url}/#/e2e-blank`);
+  await waitForHooks(page);
+  const values: Record<string, unknown> = {
+    personalData: withAssetOrigin(user.personalData, standIn.url),
+    ...user.flags,
+    olympic_logo: `${standIn.url}${fixtures.organisation().olympic_logo}`,
+    ...stored,
+  };
+  for (const [key, value] of Object.entries(values)) {
+    await page.evaluate(([k, v]) => (window as unknown as HookWindow).__salvetra.storeSet(k, v), [key, value] as const);
+  }
+  await setWebViewStorage(page, 'themeId', user.themeIds[user.themeIds.length - 1]);
+  await standIn.reset();
+}
+
+/** Opens a route the way a typed address does. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
+  await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+}
+
+/** Waits until the address shows the route (pages whose screens are built later show a blank page). */
+export async function arrivedAt(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((hash) => location.hash.split(/[;?]/)[0] === hash, `#${route}`, { timeout: 5000 });
+}
+
+export async function requestsTo(standIn: StandInHandle, endpoint: string): Promise<RecordedRequest[]> {
+  return (await standIn.requests()).filter((request) => request.endpoint === endpoint);
+}
+
+/** The request went to that base and endpoint with exactly this body, keys in this order. */
+export function expectSent(record: RecordedRequest, base: Base, endpoint: string, body: Record<string, unknown>): void {
+  const sent = expectRequest(record, { base, endpoint, keys: Object.keys(body) });
+  assert.deepEqual(sent, body);
+}
+
+/** Waits until the "Please Wait.." loader has closed itself. */
+export async function loaderGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, {
+    timeout: 5000,
+  });
+}
+
+/** Brings the slide of that theme into view through its thumbnail, then taps its logo. */
+export async function pickTheme(page: Page, index: number): Promise<void> {
+  const shown = visiblePage(page);
+  await shown.locator('.slide').nth(index).waitFor();
+  await loaderGone(page);
+  await shown.locator('.thumbnail').nth(index).click();
+  await page.waitForTimeout(600);
+  await shown.locator('.slide').nth(index).locator('.theme-logo').click();
+}
+
+/** Drags the list down from its top with a finger (touch events of the browser itself). */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.locator('ion-content').boundingBox();
+  assert.ok(box);
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
+  for (let step = 1; step <= 15; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 20 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
