@@ -1,55 +1,62 @@
-/** An overlay made by a fake controller: it closes when the test (or the code) dismisses it. */
-export class FakeOverlay {
-  presented = false;
-  dismissed: { data: unknown; role?: string } | undefined;
-  private close!: (result: { data: unknown; role?: string }) => void;
-  private readonly closed = new Promise<{ data: unknown; role?: string }>((resolve) => (this.close = resolve));
+import { AlertController, AlertOptions, MenuController, ModalController, ModalOptions } from '@ionic/angular';
 
-  constructor(readonly options: Record<string, unknown>) {}
+/** A shown Ionic alert; `tap(text)` runs the button as a tap would and closes the alert when it should. */
+export interface FakeAlert {
+  options: AlertOptions;
+  dismissed: boolean;
+  tap(text: string): void;
+  tapOutside(): void;
+}
 
-  async present(): Promise<void> {
-    this.presented = true;
+/** Records every alert the code creates and lets a test tap its buttons. */
+export class FakeAlertController implements Pick<AlertController, 'create'> {
+  readonly created: FakeAlert[] = [];
+
+  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert: FakeAlert = {
+      options,
+      dismissed: false,
+      tap: (text: string) => {
+        const button = (options.buttons ?? []).find((b) => (typeof b === 'string' ? b : b.text) === text);
+        if (button === undefined || alert.dismissed) {
+          throw new Error(`no button ${text}`);
+        }
+        const result = typeof button === 'string' ? undefined : button.handler?.(undefined);
+        if (result !== false) {
+          alert.dismissed = true;
+        }
+      },
+      tapOutside: () => {
+        if (options.backdropDismiss !== false) {
+          alert.dismissed = true;
+        }
+      },
+    };
+    this.created.push(alert);
+    return { present: async () => undefined } as unknown as HTMLIonAlertElement;
   }
 
-  async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    if (this.dismissed) {
-      return false;
-    }
-    this.dismissed = { data, role };
-    this.close({ data, role });
-    return true;
-  }
-
-  onDidDismiss<T = unknown>(): Promise<{ data?: T; role?: string }> {
-    return this.closed as Promise<{ data?: T; role?: string }>;
+  last(): FakeAlert | undefined {
+    return this.created[this.created.length - 1];
   }
 }
 
-/** Stands in for the framework's modal, popover or action-sheet controller and records what it was asked. */
-export class FakeOverlayController {
-  readonly created: FakeOverlay[] = [];
-  /** When set, every overlay closes with this result as soon as it is presented. */
-  autoDismiss: { data?: unknown; role?: string } | undefined;
+/** Records every modal the code opens. */
+export class FakeModalController implements Pick<ModalController, 'create'> {
+  readonly created: ModalOptions[] = [];
 
-  async create(options: Record<string, unknown>): Promise<FakeOverlay> {
-    const overlay = new FakeOverlay(options);
-    const present = overlay.present.bind(overlay);
-    overlay.present = async () => {
-      await present();
-      if (this.autoDismiss) {
-        void overlay.dismiss(this.autoDismiss.data, this.autoDismiss.role);
-      }
-    };
-    this.created.push(overlay);
-    return overlay;
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    this.created.push(options);
+    return { present: async () => undefined } as unknown as HTMLIonModalElement;
   }
+}
 
-  async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    const open = [...this.created].reverse().find((o) => o.presented && !o.dismissed);
-    return open ? open.dismiss(data, role) : false;
-  }
+/** Records the side menu being switched on and off. */
+export class FakeMenuController implements Pick<MenuController, 'enable'> {
+  readonly enabled: { on: boolean; menuId?: string }[] = [];
 
-  last(): FakeOverlay | undefined {
-    return this.created[this.created.length - 1];
+  async enable(on: boolean, menuId?: string): Promise<HTMLIonMenuElement | undefined> {
+    this.enabled.push({ on, menuId });
+    return undefined;
   }
 }

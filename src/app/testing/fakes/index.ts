@@ -93,5 +93,6 @@ export class Fakes {
 }
 export * from './fake-alerts';
 export * from './fake-nav';
-export * from './fake-shell';
 export * from './fake-overlays';
+export * from './fake-overlay-controller';
+export * from './fake-shell';
