@@ -31,12 +31,7 @@ export class LeaveAppOnBackService {
       enter: async () => {
         const entry = ++entries;
         release();
-        let holds: boolean;
-        try {
-          holds = await condition();
-        } catch {
-          holds = false;
-        }
+        const holds = await condition().catch(() => false);
         if (holds && entry === entries) {
           subscription = this.back.subscribe(LEAVE_APP_PRIORITY, () => void this.back.exitApp());
         }
