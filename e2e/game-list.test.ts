@@ -17,7 +17,8 @@ import {
   arrivedAt,
   expectSent,
   loaderGone,
-  openRoute,
+  startUp,
+  menuTitles,
   pickTheme,
   pullDown,
   requestsTo,
@@ -44,8 +45,8 @@ describe('game lists', () => {
   });
 
   it('the group head picks one of several games from its list', async () => {
-    await storeSessionOf(page, standIn, 'grouphead.game', { themeId: '2' });
-    await openRoute(page, '/game-list');
+    await storeSessionOf(page, standIn, 'grouphead.game');
+    await startUp(page, '/game-list');
     const list = await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
     expectSent(list, 'standard', '/grouphead/gameList', { _userid: 'grouphead.game', id_theme: '2' });
     const listPage = visiblePage(page);
@@ -56,8 +57,19 @@ describe('game lists', () => {
       'Customer Care Cup',
     ]);
     assert.equal(await listPage.locator('.first-name').innerText(), 'Omar Haddad');
+    assert.deepEqual(
+      await menuTitles(page),
+      ['Home', 'Profile', 'About Us', 'Log Out'],
+      'no "Games" entry on the list',
+    );
     await loaderGone(page);
     await screenshot(page, 'game-list-standard');
+    await listPage.locator('ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'game-list-standard-menu');
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     await listPage.locator('.select').nth(2).click();
     await arrivedAt(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '27');
@@ -84,7 +96,7 @@ describe('game lists', () => {
 
   it('a group head choosing the tribe theme asks its own games request and lands on its list in the tribe look', async () => {
     await storeSessionOf(page, standIn, 'grouphead.theme');
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     await pickTheme(page, 0);
     const games = await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
     expectSent(games, 'standard', '/grouphead/gameList', { _userid: 'grouphead.theme', id_theme: '5' });
@@ -95,14 +107,33 @@ describe('game lists', () => {
     await listPage.locator('.game-name').nth(1).waitFor();
     await loaderGone(page);
     await screenshot(page, 'game-list-tribe');
-    await listPage.locator('.select').first().click();
+
+    await page.goBack();
+    await arrivedAt(page, '/select-theme');
+    await visiblePage(page).locator('.slide').nth(2).waitFor();
+    assert.equal(
+      (await requestsTo(standIn, '/authenticate/get_themes')).length,
+      1,
+      'going back shows the list as it was',
+    );
+    await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
+    await visiblePage(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'select-theme-tribe-menu');
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await screenshot(page, 'select-theme-tribe');
+    await page.goForward();
+    await arrivedAt(page, '/game-list');
+    await visiblePage(page).locator('.select').first().click();
     await arrivedAt(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '31');
   });
 
   it('a spectator picks a game from the other list and lands on the spectator gallery', async () => {
-    await storeSessionOf(page, standIn, 'spectator.game', { themeId: '2' });
-    await openRoute(page, '/game-list-other-than-group-head');
+    await storeSessionOf(page, standIn, 'spectator.game');
+    await startUp(page, '/game-list-other-than-group-head');
     const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
     expectSent(list, 'standard', '/authenticate/get_games', { userid: 'spectator.game', id_theme: '2' });
     const listPage = visiblePage(page);
@@ -117,8 +148,8 @@ describe('game lists', () => {
 
   it('a pull on the group head list within five minutes sends nothing, and after that fetches again', async () => {
     await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 30));
-    await storeSessionOf(page, standIn, 'grouphead.game', { themeId: '2' });
-    await openRoute(page, '/game-list');
+    await storeSessionOf(page, standIn, 'grouphead.game');
+    await startUp(page, '/game-list');
     await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
     const listPage = visiblePage(page);
     await listPage.locator('.game-name').first().waitFor();

@@ -18,7 +18,8 @@ import {
   expectSent,
   fixtures,
   loaderGone,
-  openRoute,
+  startUp,
+  menuTitles,
   pickTheme,
   requestsTo,
   storeSessionOf,
@@ -45,7 +46,7 @@ describe('theme selection', () => {
 
   it('a user with theme_flag "0" picks the tribe theme and every request after its games request goes to the levels base', async () => {
     await storeSessionOf(page, standIn, 'player.theme');
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     const themes = await waitForRequest(standIn, { endpoint: '/authenticate/get_themes' });
     expectSent(themes, 'standard', '/authenticate/get_themes', { userid: 'player.theme' });
     const shown = visiblePage(page);
@@ -78,6 +79,18 @@ describe('theme selection', () => {
     ]);
     await loaderGone(page);
     await screenshot(page, 'game-list-other-than-group-head-tribe');
+    await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
+    assert.deepEqual(
+      await menuTitles(page),
+      ['Home', 'Profile', 'About Us', 'Log Out'],
+      'the list puts the default menu back',
+    );
+    await listPage.locator('ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'game-list-other-than-group-head-tribe-menu');
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     await listPage.locator('.select').nth(1).click();
     await arrivedAt(page, '/my-dashboard');
     assert.equal((await storeDump(page))['gameId'], '33');
@@ -89,9 +102,18 @@ describe('theme selection', () => {
 
   it('a theme with one game stores the game and the fresh user record and opens the home page at once', async () => {
     await storeSessionOf(page, standIn, 'player.theme');
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     await pickTheme(page, 3);
     await arrivedAt(page, '/my-dashboard');
+    assert.deepEqual(await menuTitles(page), [
+      'Home',
+      'Profile',
+      'My Performance',
+      'Reward',
+      'Themes',
+      'About Us',
+      'Log Out',
+    ]);
     const [games, ...more] = await requestsTo(standIn, '/authenticate/get_games');
     expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.theme', id_theme: '3' });
     assert.equal(more.length, 0, 'no game list is shown');
@@ -112,7 +134,7 @@ describe('theme selection', () => {
 
   it('a theme without games opens the game list with its empty text', async () => {
     await storeSessionOf(page, standIn, 'player.theme');
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     await pickTheme(page, 4);
     await arrivedAt(page, '/game-list-other-than-group-head');
     const listPage = visiblePage(page);
@@ -126,7 +148,7 @@ describe('theme selection', () => {
   it('an unsuccessful games answer shows nothing and keeps the chosen theme', async () => {
     await storeSessionOf(page, standIn, 'player.theme');
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     await pickTheme(page, 0);
     await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
     await page.waitForTimeout(400);
@@ -138,7 +160,7 @@ describe('theme selection', () => {
   it('a failed theme list shows the server message and no slides', async () => {
     await storeSessionOf(page, standIn, 'player.theme');
     await standIn.fault({ endpoint: '/authenticate/get_themes', kind: 'failure', message: 'Themes are closed' });
-    await openRoute(page, '/select-theme');
+    await startUp(page, '/select-theme');
     const alert = page.locator('ion-alert');
     await alert.waitFor();
     assert.equal(await alert.locator('.alert-title').innerText(), 'Failure');

@@ -20,8 +20,9 @@ export const fixtures = new FixtureStore();
 type HookWindow = { __salvetra: { storeSet(key: string, value: unknown): Promise<boolean> } };
 
 /**
- * Stores what sign-in stores for a demo user (record, flags, olympic logo) plus the given keys, and the
- * web view's theme id of the user's last theme; then forgets the requests made so far.
+ * Stores what sign-in stores for a demo user (record, flags, olympic logo, and with `theme_flag` "1" or
+ * "2" the first theme as the chosen one) plus the given keys, and the web view's theme id of the user's
+ * last theme; then forgets the requests made so far.
  */
 export async function storeSessionOf(
   page: Page,
@@ -33,10 +34,24 @@ export async function storeSessionOf(
   assert.ok(user, userId);
   await page.goto(`${standIn.url}/#/e2e-blank`);
   await waitForHooks(page);
+  const firstTheme = fixtures.theme(user.themeIds[0]);
+  assert.ok(firstTheme);
+  const chosen =
+    user.flags.theme_flag === '0'
+      ? {}
+      : withAssetOrigin(
+          {
+            themeId: firstTheme.id_salvetra_theme,
+            target_icon: firstTheme.target_icon,
+            theme_background: firstTheme.theme_background,
+          },
+          standIn.url,
+        );
   const values: Record<string, unknown> = {
     personalData: withAssetOrigin(user.personalData, standIn.url),
     ...user.flags,
     olympic_logo: `${standIn.url}${fixtures.organisation().olympic_logo}`,
+    ...(chosen as Record<string, unknown>),
     ...stored,
   };
   for (const [key, value] of Object.entries(values)) {
@@ -46,10 +61,16 @@ export async function storeSessionOf(
   await standIn.reset();
 }
 
-/** Opens a route the way a typed address does. */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-  await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+/** Starts the app anew on the stored session: start-up opens the first screen by the stored flags. */
+export async function startUp(page: Page, firstScreen: string): Promise<void> {
+  await page.reload();
+  await waitForHooks(page);
+  await arrivedAt(page, firstScreen);
+}
+
+/** The titles of the side menu's entries, in the standard or the tribe look. */
+export async function menuTitles(page: Page): Promise<string[]> {
+  return page.locator('ion-menu .standard-title, ion-menu .tribe-entry ion-label').allInnerTexts();
 }
 
 /** Waits until the address shows the route (pages whose screens are built later show a blank page). */
