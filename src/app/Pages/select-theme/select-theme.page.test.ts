@@ -143,6 +143,22 @@ describe('SelectThemePage', () => {
     expect(bed.alerts.shown.filter((n) => n.kind === 'loader').length).toBe(1);
   });
 
+  it.each([
+    [5, true, '5'],
+    ['5', true, '5'],
+    ['05', false, '05'],
+    [' 5', false, ' 5'],
+    [2, false, '2'],
+  ])('theme id %j counts as the tribe theme: %s', async (themeId, tribe, webViewId) => {
+    start();
+    const fixture = await bed.create();
+    await fixture.componentInstance.themeSelected(themeId, '', '', themes[0]);
+    await settle(fixture);
+    expect(bed.fakes.storage.data.get('isTribe')).toBe(tribe);
+    expect(bed.shell.called('setThemeTribe').length).toBe(tribe ? 1 : 0);
+    expect(bed.fakes.webView.getItem('themeId')).toBe(webViewId);
+  });
+
   it('sends the games request of a switch away from the tribe theme still to the levels base, later ones to the standard base', async () => {
     start({ personalData: user, ...flags, themeId: '5' });
     bed.fakes.webView.setItem('themeId', '5');
