@@ -18,6 +18,8 @@ import {
   expectSent,
   loaderGone,
   startUp,
+  openMenu,
+  closeMenu,
   menuTitles,
   pickTheme,
   pullDown,
@@ -64,12 +66,9 @@ describe('game lists', () => {
     );
     await loaderGone(page);
     await screenshot(page, 'game-list-standard');
-    await listPage.locator('ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(500);
+    await openMenu(page);
     await screenshot(page, 'game-list-standard-menu');
-    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
-    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await closeMenu(page);
     await listPage.locator('.select').nth(2).click();
     await arrivedAt(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '27');
@@ -117,12 +116,9 @@ describe('game lists', () => {
       'going back shows the list as it was',
     );
     await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
-    await visiblePage(page).locator('ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(500);
+    await openMenu(page);
     await screenshot(page, 'select-theme-tribe-menu');
-    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
-    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await closeMenu(page);
     await screenshot(page, 'select-theme-tribe');
     await page.goForward();
     await arrivedAt(page, '/game-list');

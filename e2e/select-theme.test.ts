@@ -19,6 +19,8 @@ import {
   fixtures,
   loaderGone,
   startUp,
+  openMenu,
+  closeMenu,
   menuTitles,
   pickTheme,
   requestsTo,
@@ -85,12 +87,9 @@ describe('theme selection', () => {
       ['Home', 'Profile', 'About Us', 'Log Out'],
       'the list puts the default menu back',
     );
-    await listPage.locator('ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(500);
+    await openMenu(page);
     await screenshot(page, 'game-list-other-than-group-head-tribe-menu');
-    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.close(false));
-    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await closeMenu(page);
     await listPage.locator('.select').nth(1).click();
     await arrivedAt(page, '/my-dashboard');
     assert.equal((await storeDump(page))['gameId'], '33');

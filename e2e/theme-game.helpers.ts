@@ -120,3 +120,17 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Opens the side menu with the page's menu button and waits until it has slid in. */
+export async function openMenu(page: Page): Promise<void> {
+  await visiblePage(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.waitForTimeout(500);
+}
+
+export async function closeMenu(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { close(animated: boolean): Promise<boolean> }).close(false),
+  );
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+}
