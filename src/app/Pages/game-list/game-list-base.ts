@@ -4,7 +4,7 @@ import { AppComponent } from '../../app.component';
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { gamesOf, personalDataOf } from '../../Services/games/games.service';
+import { gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
@@ -160,8 +160,4 @@ function emptyProfile(): GameListProfile {
 
 function shownText(value: unknown): string | undefined {
   return isEmptyValue(value) ? undefined : String(value);
-}
-
-function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

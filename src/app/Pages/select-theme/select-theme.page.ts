@@ -4,7 +4,7 @@ import { AppComponent } from '../../app.component';
 import { currentSlide, slideTo } from '../../Components/slide-strip/slide-strip';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { GamesService, gamesOf, personalDataOf } from '../../Services/games/games.service';
+import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
@@ -191,8 +191,4 @@ export class SelectThemePage implements OnInit {
     }));
     this.activeSlide = 0;
   }
-}
-
-function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -39,8 +39,13 @@ export function gamesOf(answer: GamesAnswer | null | undefined): GameEntry[] {
   return Array.isArray(answer?.games) ? answer.games : [];
 }
 
+/** Whether a value read from the store or an answer is a record (not null, a list or a plain value). */
+export function isRecord<T extends object>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The user record of a successful answer, when it carries one. */
 export function personalDataOf(answer: GamesAnswer | null | undefined): PersonalData | undefined {
   const record = answer?._personal_data;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return isRecord(record) ? record : undefined;
 }
