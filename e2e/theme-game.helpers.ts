@@ -61,6 +61,20 @@ export async function storeSessionOf(
   await standIn.reset();
 }
 
+/** Signs in as a demo user on the sign-in page and waits for the first screen it opens. */
+export async function signIn(page: Page, standIn: StandInHandle, userId: string, firstScreen: string): Promise<void> {
+  const user = fixtures.user(userId);
+  assert.ok(user, userId);
+  await page.goto(standIn.url);
+  await waitForHooks(page);
+  await arrivedAt(page, '/user-login');
+  const login = visiblePage(page);
+  await login.locator('ion-input.user-id input').fill(userId);
+  await login.locator('ion-input.password input').fill(user.password);
+  await login.locator('.login-button').click();
+  await arrivedAt(page, firstScreen);
+}
+
 /** Starts the app anew on the stored session: start-up opens the first screen by the stored flags. */
 export async function startUp(page: Page, firstScreen: string): Promise<void> {
   await page.reload();
