@@ -27,7 +27,7 @@ import {
   storeSessionOf,
 } from './theme-game.helpers.ts';
 
-describe('game lists', () => {
+describe('game list of the group head', () => {
   let standIn: StandInHandle;
   let phone: Phone | undefined;
   let page: Page;
@@ -125,21 +125,6 @@ describe('game lists', () => {
     await visiblePage(page).locator('.select').first().click();
     await arrivedAt(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '31');
-  });
-
-  it('a spectator picks a game from the other list and lands on the spectator gallery', async () => {
-    await storeSessionOf(page, standIn, 'spectator.game');
-    await startUp(page, '/game-list-other-than-group-head');
-    const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
-    expectSent(list, 'standard', '/authenticate/get_games', { userid: 'spectator.game', id_theme: '2' });
-    const listPage = visiblePage(page);
-    await listPage.locator('.game-name').nth(2).waitFor();
-    assert.equal(await listPage.locator('ion-refresher').count(), 0, 'no pull-to-refresh on this list');
-    await loaderGone(page);
-    await screenshot(page, 'game-list-other-than-group-head-standard');
-    await listPage.locator('.select').first().click();
-    await arrivedAt(page, '/spectator-view');
-    assert.equal((await storeDump(page))['gameId'], '18');
   });
 
   it('a pull on the group head list within five minutes sends nothing, and after that fetches again', async () => {

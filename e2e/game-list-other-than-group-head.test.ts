@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  launchPhone,
+  screenshot,
+  startStandIn,
+  storeDump,
+  visiblePage,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
+import { arrivedAt, expectSent, loaderGone, startUp, storeSessionOf } from './theme-game.helpers.ts';
+
+describe('game list of the other roles', () => {
+  let standIn: StandInHandle;
+  let phone: Phone | undefined;
+  let page: Page;
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(async () => {
+    await phone?.close();
+    await standIn?.stop();
+  });
+  beforeEach(async () => {
+    await phone?.close();
+    await standIn.reset();
+    phone = await launchPhone();
+    page = phone.page;
+  });
+
+  it('a spectator picks a game from the other list and lands on the spectator gallery', async () => {
+    await storeSessionOf(page, standIn, 'spectator.game');
+    await startUp(page, '/game-list-other-than-group-head');
+    const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    expectSent(list, 'standard', '/authenticate/get_games', { userid: 'spectator.game', id_theme: '2' });
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').nth(2).waitFor();
+    assert.equal(await listPage.locator('ion-refresher').count(), 0, 'no pull-to-refresh on this list');
+    await loaderGone(page);
+    await screenshot(page, 'game-list-other-than-group-head-standard');
+    await listPage.locator('.select').first().click();
+    await arrivedAt(page, '/spectator-view');
+    assert.equal((await storeDump(page))['gameId'], '18');
+  });
+
+  it('an expired token or a failure leaves nothing under the header, the failure with its alert', async () => {
+    await storeSessionOf(page, standIn, 'player.game');
+    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'tokenExpire', times: 1 });
+    await startUp(page, '/game-list-other-than-group-head');
+    await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    await loaderGone(page);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(
+      await visiblePage(page).locator('ion-content app-game-list-profile, ion-content .game-card').count(),
+      0,
+    );
+
+    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Game season closed' });
+    await startUp(page, '/game-list-other-than-group-head');
+    const alert = page.locator('ion-alert');
+    await alert.waitFor();
+    assert.equal(await alert.locator('.alert-title').innerText(), 'Failure');
+    assert.equal(await alert.locator('.alert-message').innerText(), 'Game season closed');
+    assert.equal(
+      await visiblePage(page).locator('ion-content app-game-list-profile, ion-content .game-card').count(),
+      0,
+    );
+    assert.ok(await visiblePage(page).locator('.product-logo').isVisible());
+  });
+});
