@@ -57,7 +57,7 @@ export class RootNavigationService {
   async forward(url: string): Promise<boolean> {
     if (this.isShown(url)) {
       this.visits++;
-      return this.nav.navigateForward([this.pathOf(url), { visit: this.visits }]);
+      return this.nav.navigateForward(`${this.pathOf(url)};visit=${this.visits}`);
     }
     this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
     return this.nav.navigateForward(url);
