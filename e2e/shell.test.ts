@@ -1,49 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   expectRequest,
   launchPhone,
-  screenshot,
   startStandIn,
-  storeDump,
-  visiblePage,
   waitForHooks,
   waitForRequest,
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
-import {
-  askedNavigations,
-  navigateShell,
-  shellCall,
-  shellState,
-  startSignedIn,
-  waitForNavigation,
-} from './support/session.ts';
-
-/** Opens the side menu by the header's menu button (a start-up root navigation may have left no page). */
-async function openMenu(page: Page): Promise<void> {
-  const button = visiblePage(page).locator('.harness-menu-button');
-  if (!(await button.isVisible())) {
-    await navigateShell(page, 'root', '/__harness-a');
-  }
-  await button.click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(400);
-}
-
-async function menuTitles(page: Page): Promise<string[]> {
-  const standard = page.locator('ion-menu .standard-title');
-  const titles = (await standard.count()) > 0 ? standard : page.locator('ion-menu .tribe-entry ion-label');
-  return (await titles.allTextContents()).map((title) => title.trim());
-}
-
-async function tapMenuEntry(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu .standard-entry, ion-menu .tribe-entry').filter({ hasText: title }).first().click();
-}
+import { askedNavigations, shellCall, shellState, startSignedIn, waitForNavigation } from './support/session.ts';
+import { menuTitles, openMenu } from './shell-helpers.ts';
 
 describe('shell start-up', () => {
   let standIn: StandInHandle;

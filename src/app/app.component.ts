@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DOCUMENT, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, ModalController, Platform } from '@ionic/angular';
 
@@ -65,6 +65,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
+  private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -95,10 +96,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.setDefaultMenu();
     void this.store.set('Healthtimmer', false);
     this.initializeApp();
-    this.push.onMessage((message) => this.onPushMessage(message));
+    // Device events may arrive outside Angular's zone; the window must still follow them.
+    this.push.onMessage((message) => this.zone.run(() => this.onPushMessage(message)));
     this.network.onChange(
-      () => this.onNetworkLost(),
-      () => this.onNetworkReturned(),
+      () => this.zone.run(() => this.onNetworkLost()),
+      () => this.zone.run(() => this.onNetworkReturned()),
     );
   }
 
@@ -271,7 +273,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.tokenListenerInstalled = true;
-    this.push.onTokenRefresh((token) => void this.registerTokenForStoredUser(token));
+    this.push.onTokenRefresh((token) => this.zone.run(() => void this.registerTokenForStoredUser(token)));
   }
 
   // Version check and notification status.
@@ -412,7 +414,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.resumeHandlerInstalled = true;
-    this.appInfo.onResume(() => void this.checkVersion());
+    this.appInfo.onResume(() => this.zone.run(() => void this.checkVersion()));
   }
 
   private restartNotificationPoll(): void {

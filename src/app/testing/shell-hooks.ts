@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -69,12 +69,15 @@ export interface ShellHooks {
 export function shellHooks(): ShellHooks {
   const appRef = inject(ApplicationRef);
   const navigation = inject(RootNavigationService);
+  const zone = inject(NgZone);
   const shell = () => appRef.components[0].instance as AppComponent;
+  // Calls from the test come from outside Angular's zone, as device events do.
+  const inZone = <T>(run: () => T): T => zone.run(run);
   return {
     navigations: () => asked.map((entry) => ({ ...entry })),
     clearNavigations: () => (asked.length = 0),
-    root: (url) => navigation.root(url),
-    forward: (url) => navigation.forward(url),
+    root: (url) => inZone(() => navigation.root(url)),
+    forward: (url) => inZone(() => navigation.forward(url)),
     state: () => {
       const s = shell();
       return {
@@ -89,10 +92,10 @@ export function shellHooks(): ShellHooks {
         polling: s.notificationInterval !== undefined,
       };
     },
-    initializeApp: () => shell().initializeApp(),
-    homeButtonHandler: () => shell().homeButtonHandler(),
-    setThemeBackground: () => shell().setThemeBackground(),
-    logout: () => shell().logout(),
+    initializeApp: () => inZone(() => shell().initializeApp()),
+    homeButtonHandler: () => inZone(() => shell().homeButtonHandler()),
+    setThemeBackground: () => inZone(() => shell().setThemeBackground()),
+    logout: () => inZone(() => shell().logout()),
   };
 }
 
