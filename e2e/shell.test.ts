@@ -13,6 +13,12 @@ import {
 import { askedNavigations, shellCall, shellState, startSignedIn, waitForNavigation } from './support/session.ts';
 import { menuTitles, openMenu } from './shell-helpers.ts';
 
+function describeStored(stored: Record<string, unknown>): string {
+  return Object.entries(stored)
+    .map(([key, value]) => `${key} ${value === undefined ? 'missing' : JSON.stringify(value)}`)
+    .join(', ');
+}
+
 describe('shell start-up', () => {
   let standIn: StandInHandle;
   let phone: Phone;
@@ -114,7 +120,7 @@ describe('shell start-up', () => {
     },
   ];
   for (const { user, page, menu, stored } of branches) {
-    it(`${user}${stored ? ` with ${JSON.stringify(stored)}` : ''} starts on ${page} with its menu`, async () => {
+    it(`${user}${stored ? ` with ${describeStored(stored)}` : ''} starts on ${page} with its menu`, async () => {
       const demo = await startSignedIn(phone.page, standIn, user, { stored });
       const navigation = await waitForNavigation(phone.page, 'root', page);
       assert.equal(navigation.outcome === 'pending' ? 'failed' : navigation.outcome, 'failed', 'the page is not built');
