@@ -20,6 +20,7 @@ import {
   navigateShell,
   shellCall,
   shellState,
+  showHierarchy,
   startSignedIn,
   storeValues,
   waitForNavigation,
@@ -275,5 +276,34 @@ describe('shell events', () => {
     await visiblePage(phone.page).getByText('Harness A').waitFor();
     assert.ok(phone.page.url().endsWith('#/__harness-a'));
     assert.deepEqual(phone.errors(), []);
+  });
+
+  it('the home button opens the home page of the stored role as the new root and says so', async () => {
+    await startSignedIn(phone.page, standIn, 'clan3.home');
+    await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
+    await shellCall(phone.page, 'clearNavigations');
+    await shellCall(phone.page, 'homeButtonHandler');
+    await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
+    const toast = phone.page.locator('ion-toast');
+    await toast.waitFor();
+    assert.equal(
+      await toast.evaluate((t) => (t as HTMLElement & { message?: string }).message),
+      'Redirected to your home screen',
+    );
+  });
+
+  it("the hierarchy hook opens the popup for another user's row only, and a tap outside does not close it", async () => {
+    const user = await startSignedIn(phone.page, standIn, 'team4.home');
+    await waitForNavigation(phone.page, 'root', '/team-dashboard');
+    await showHierarchy(phone.page, user.userId, 'bluerow');
+    await phone.page.waitForTimeout(500);
+    assert.equal(await phone.page.locator('ion-modal').count(), 0);
+    await showHierarchy(phone.page, user.userId, 'notbluerow');
+    const modal = phone.page.locator('ion-modal.HeirachyPopup');
+    await modal.locator('app-heirachy-popup').waitFor();
+    await phone.page.mouse.click(10, 10);
+    await phone.page.waitForTimeout(500);
+    assert.equal(await modal.count(), 1);
+    await waitForRequest(standIn, { endpoint: '/dashboard/levels' });
   });
 });

@@ -102,6 +102,7 @@ interface ShellHooks {
   state(): ShellState;
   initializeApp(): void;
   homeButtonHandler(): void;
+  showHairachy(userId: string, blueClass: string): void;
   setThemeBackground(): Promise<void>;
   logout(): void;
 }
@@ -121,6 +122,14 @@ export function shellState(page: Page): Promise<ShellState> {
 /** Runs one of the shell's operations in the page. */
 export async function shellCall(page: Page, operation: ShellCall): Promise<void> {
   await page.evaluate((name) => (window as unknown as ShellWindow).__salvetra.shell[name](), operation);
+}
+
+/** Runs the shell's hierarchy hook as a ranking row's avatar does. */
+export async function showHierarchy(page: Page, userId: string, blueClass: string): Promise<void> {
+  await page.evaluate(([id, cls]) => (window as unknown as ShellWindow).__salvetra.shell.showHairachy(id, cls), [
+    userId,
+    blueClass,
+  ] as const);
 }
 
 /** Navigates through the app's page-stack navigation ("new root" or "forward"). */

@@ -5,7 +5,7 @@ import { AlertController, MenuController, ModalController, NavController } from 
 import { AppComponent, BACK_ONLINE_MS, NOTIFICATION_POLL_MS } from './app.component';
 import { AppModule } from './app.module';
 import { AlertLoaderService } from './Services/alertLoaderService/alert-loader.service';
-import { HIERARCHY_POPUP_COMPONENT } from './Services/shell/hierarchy-popup';
+import { HeirachyPopupComponent } from './Components/heirachy-popup/heirachy-popup.component';
 import {
   FakeAlertController,
   FakeAlerts,
@@ -14,8 +14,6 @@ import {
   FakeNav,
   Fakes,
 } from './testing/fakes';
-
-class HierarchyPopupStub {}
 
 const PLAYER = { USERID: 'u-6', id_role: '6', first_name: 'Asha', id_salvetra_game: '12', id_salvetra_team: '40' };
 const SIGNED_IN = {
@@ -59,7 +57,6 @@ function start(stored: Record<string, unknown> = {}, prepare: (fakes: Fakes) => 
       { provide: AlertController, useValue: alertCtrl },
       { provide: ModalController, useValue: modals },
       { provide: MenuController, useValue: menu },
-      { provide: HIERARCHY_POPUP_COMPONENT, useValue: HierarchyPopupStub },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -707,7 +704,7 @@ describe('hierarchy hook', () => {
     await h.settle();
     expect(h.modals.created).toEqual([
       {
-        component: HierarchyPopupStub,
+        component: HeirachyPopupComponent,
         componentProps: { userID: 'u-8' },
         cssClass: 'HeirachyPopup',
         animated: true,

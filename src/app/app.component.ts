@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, ModalController, Platform } from '@ionic/angular';
 
 import { SETTINGS } from '../environments/settings';
+import { HeirachyPopupComponent } from './Components/heirachy-popup/heirachy-popup.component';
 import { AlertLoaderService } from './Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from './Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals, looseIn } from './Services/loose-compare';
@@ -16,7 +17,6 @@ import { StatusBarService } from './Services/platform/status-bar.service';
 import { StorePageService } from './Services/platform/store-page.service';
 import { PersonalData, userIdOf } from './Services/session/personal-data';
 import { FirstScreenService } from './Services/shell/first-screen.service';
-import { HIERARCHY_POPUP_COMPONENT, HIERARCHY_POPUP_CSS_CLASS } from './Services/shell/hierarchy-popup';
 import { MenuEntry, SwitchEntry } from './Services/shell/menu-entry';
 import { MenuRuleOptions, composeMenu, defaultMenu, gameListOfRole, tribeIconOf } from './Services/shell/menu-rule';
 import { PerformanceJumpService } from './Services/shell/performance-jump.service';
@@ -86,7 +86,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly navigation = inject(RootNavigationService);
   private readonly performanceJump = inject(PerformanceJumpService);
-  private readonly hierarchyPopup = inject(HIERARCHY_POPUP_COMPONENT, { optional: true });
 
   private resumeHandlerInstalled = false;
   private tokenListenerInstalled = false;
@@ -522,14 +521,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private async openHierarchyPopup(userId: unknown): Promise<void> {
-    if (!this.hierarchyPopup) {
-      return;
-    }
     try {
       const modal = await this.modalCtrl.create({
-        component: this.hierarchyPopup,
+        component: HeirachyPopupComponent,
         componentProps: { userID: userId },
-        cssClass: HIERARCHY_POPUP_CSS_CLASS,
+        cssClass: 'HeirachyPopup',
         animated: true,
         backdropDismiss: false,
       });

@@ -61,6 +61,7 @@ export interface ShellHooks {
   state(): ShellState;
   initializeApp(): void;
   homeButtonHandler(): void;
+  showHairachy(userId: string, blueClass: string): void;
   setThemeBackground(): Promise<void>;
   logout(): void;
 }
@@ -94,6 +95,7 @@ export function shellHooks(): ShellHooks {
     },
     initializeApp: () => inZone(() => shell().initializeApp()),
     homeButtonHandler: () => inZone(() => shell().homeButtonHandler()),
+    showHairachy: (userId, blueClass) => inZone(() => shell().showHairachy(userId, blueClass)),
     setThemeBackground: () => inZone(() => shell().setThemeBackground()),
     logout: () => inZone(() => shell().logout()),
   };
