@@ -124,6 +124,13 @@ describe('start-up', () => {
     expect(h.endpoints()).toEqual(['/versionAPI/getVersion']);
   });
 
+  it('treats a store that cannot be read as holding no record', async () => {
+    const h = start({ personalData: PLAYER, ...SIGNED_IN }, (fakes) => (fakes.storage.failing = true));
+    await h.settle();
+    expect(h.nav.navigations.map((n) => `${n.kind} ${n.url}`)).toEqual(['root /user-login']);
+    expect(h.endpoints()).not.toContain('/Notification/add_token');
+  });
+
   it('composes the menu before it opens the home page of the role as the new root', async () => {
     const h = start({ personalData: { ...PLAYER, id_role: '10' }, ...SIGNED_IN });
     const menuAtNavigation: string[][] = [];
