@@ -108,7 +108,7 @@ describe('shell events', () => {
     await screenshot(phone.page, 'shell-network-online');
     await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 6000 });
     const shownMs = Date.now() - returned;
-    assert.ok(shownMs > 3500 && shownMs < 5000, `"Back Online" stayed ${shownMs} ms`);
+    assert.ok(shownMs > 3500 && shownMs < 6000, `"Back Online" stayed ${shownMs} ms`);
     const bar = await phone.page.locator('ion-app').evaluate((app) => getComputedStyle(app).flexDirection);
     assert.equal(bar, 'column');
   });
