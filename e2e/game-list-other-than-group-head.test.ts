@@ -13,7 +13,7 @@ import {
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
-import { arrivedAt, expectSent, loaderGone, startUp, storeSessionOf } from './theme-game.helpers.ts';
+import { askedForward, expectSent, loaderGone, startUp, storeSessionOf } from './theme-game.helpers.ts';
 
 describe('game list of the other roles', () => {
   let standIn: StandInHandle;
@@ -45,7 +45,7 @@ describe('game list of the other roles', () => {
     await loaderGone(page);
     await screenshot(page, 'game-list-other-than-group-head-standard');
     await listPage.locator('.select').first().click();
-    await arrivedAt(page, '/spectator-view');
+    await askedForward(page, '/spectator-view');
     assert.equal((await storeDump(page))['gameId'], '18');
   });
 

@@ -13,8 +13,10 @@ import {
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
+import { navigateShell } from './support/session.ts';
 import {
   arrivedAt,
+  askedForward,
   expectSent,
   loaderGone,
   startUp,
@@ -70,9 +72,11 @@ describe('game list of the group head', () => {
     await screenshot(page, 'game-list-standard-menu');
     await closeMenu(page);
     await listPage.locator('.select').nth(2).click();
-    await arrivedAt(page, '/group-head-dashboard');
+    await askedForward(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '27');
 
+    await navigateShell(page, 'forward', '/__harness-b');
+    await arrivedAt(page, '/__harness-b');
     await page.goBack();
     await arrivedAt(page, '/game-list');
     const back = visiblePage(page);
@@ -123,7 +127,7 @@ describe('game list of the group head', () => {
     await page.goForward();
     await arrivedAt(page, '/game-list');
     await visiblePage(page).locator('.select').first().click();
-    await arrivedAt(page, '/group-head-dashboard');
+    await askedForward(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '31');
   });
 

@@ -14,6 +14,7 @@ import {
   type RecordedRequest,
   type StandInHandle,
 } from './support/index.ts';
+import { waitForNavigation } from './support/session.ts';
 
 export const fixtures = new FixtureStore();
 
@@ -32,7 +33,7 @@ export async function storeSessionOf(
 ): Promise<void> {
   const user = fixtures.user(userId);
   assert.ok(user, userId);
-  await page.goto(`${standIn.url}/#/e2e-blank`);
+  await page.goto(`${standIn.url}/#/__harness-a`);
   await waitForHooks(page);
   const firstTheme = fixtures.theme(user.themeIds[0]);
   assert.ok(firstTheme);
@@ -87,9 +88,17 @@ export async function menuTitles(page: Page): Promise<string[]> {
   return page.locator('ion-menu .standard-title, ion-menu .tribe-entry ion-label').allInnerTexts();
 }
 
-/** Waits until the address shows the route (pages whose screens are built later show a blank page). */
+/** Waits until the address shows the route. */
 export async function arrivedAt(page: Page, route: string): Promise<void> {
   await page.waitForFunction((hash) => location.hash.split(/[;?]/)[0] === hash, `#${route}`, { timeout: 5000 });
+}
+
+/**
+ * Waits until the app has asked to open the page going forward. Home pages that are not built yet
+ * fail to open, so the request for them is what can be checked.
+ */
+export async function askedForward(page: Page, url: string): Promise<void> {
+  await waitForNavigation(page, 'forward', url);
 }
 
 export async function requestsTo(standIn: StandInHandle, endpoint: string): Promise<RecordedRequest[]> {

@@ -1,12 +1,13 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
-import { E2eBlankPage } from './e2e-blank.page';
 import { FakePush } from './fakes/fake-push';
+import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
 export interface TestHooks {
@@ -21,6 +22,8 @@ export interface TestHooks {
     issueToken(token: string): void;
     deliver(message: PushMessage): void;
   };
+  /** The shell: navigations asked for, its state, and its operations. */
+  shell: ShellHooks;
 }
 
 declare global {
@@ -32,20 +35,16 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/**
- * Test-only harness routes of the end-to-end build: a blank page to start from, and the same blank page
- * for every route whose page is not built yet, so a navigation to it can be seen in the address.
- */
-export const TEST_ROUTES: Routes = [
-  { path: 'e2e-blank', component: E2eBlankPage },
-  { path: '**', component: E2eBlankPage },
-];
+/** Test-only harness routes of the end-to-end build. */
+export const TEST_ROUTES: Routes = [...SHELL_HARNESS_ROUTES];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
+  { provide: NavController, useClass: RecordingNavController },
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const shell = shellHooks();
     window.__salvetra = {
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
@@ -67,6 +66,7 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         issueToken: (token) => fakePush.issueToken(token),
         deliver: (message) => fakePush.deliver(message),
       },
+      shell,
     };
   }),
 ];
