@@ -151,6 +151,13 @@ describe('side menu', () => {
   it('the menu entries open their pages: forward, as the new root, or the game list of the role', async () => {
     await startSignedIn(phone.page, standIn, 'player.game');
     await waitForNavigation(phone.page, 'root', '/game-list-other-than-group-head');
+    // The list puts the default entries back; start-up run again while it is shown composes "Games" and leaves it.
+    await phone.page.waitForFunction(() => location.hash === '#/game-list-other-than-group-head');
+    await shellCall(phone.page, 'initializeApp');
+    for (let tries = 0; !(await shellState(phone.page)).menu.some((entry) => entry.title === 'Games'); tries++) {
+      assert.ok(tries < 50, 'start-up composes the menu with "Games"');
+      await phone.page.waitForTimeout(100);
+    }
     for (const [title, kind, url] of [
       ['Profile', 'forward', '/edit-profile'],
       ['Reward', 'forward', '/redeem-points'],
