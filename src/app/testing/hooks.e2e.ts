@@ -5,7 +5,12 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { PopupOpenerService } from '../Services/popup/popup-opener.service';
+import { ShellAccessService } from '../Services/shell-access.service';
 import { FakePush } from './fakes/fake-push';
+import { ComponentsHarnessPage } from './harness/components-harness.page';
+import { harnessLog } from './harness/harness-log';
+import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
 export interface TestHooks {
@@ -20,6 +25,15 @@ export interface TestHooks {
     issueToken(token: string): void;
     deliver(message: PushMessage): void;
   };
+  /** Opens the shared popups as their hosts do; each close is logged as "closed:<popup>". */
+  popups: {
+    poke(pokeSet: unknown, idSalvetraUser: unknown, game: unknown): void;
+    redeem(reward: unknown, balance: unknown): void;
+    notification(item: unknown): void;
+    badge(badge: unknown): void;
+    popover(text: unknown, cssClass: string): void;
+    hierarchy(userId: unknown, blueClass: string): void;
+  };
 }
 
 declare global {
@@ -31,14 +45,31 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [];
+/** Pages that the cards and the jump open; a stand-in page serves each until the real page exists. */
+const STAND_IN_PATHS = [
+  'redeem-points',
+  'spectator-my-dashboard',
+  'spectator-team-dashboard',
+  'spectator-clan-dashboard',
+  'spectator-tribe-dashboard',
+  'spectator-state-dashboard',
+  'spectator-redeem-points',
+];
+
+/** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
+export const TEST_ROUTES: Routes = [
+  { path: 'components-harness', component: ComponentsHarnessPage },
+  ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
+];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const popups = inject(PopupOpenerService);
+    const shellAccess = inject(ShellAccessService);
+    const logClose = (name: string) => () => harnessLog(`closed:${name}`);
     window.__salvetra = {
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
@@ -59,6 +90,14 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         setToken: (token) => (fakePush.token = token),
         issueToken: (token) => fakePush.issueToken(token),
         deliver: (message) => fakePush.deliver(message),
+      },
+      popups: {
+        poke: (set, id, game) => void popups.pokeModal(set as never, id, game).then(logClose('poke')),
+        redeem: (reward, balance) => void popups.redeemPointsModal(reward as never, balance).then(logClose('redeem')),
+        notification: (item) => void popups.notificationModal(item as never).then(logClose('notification')),
+        badge: (badge) => void popups.badgePopUp(badge as never).then(logClose('badge')),
+        popover: (text, cssClass) => void popups.presentPopover(undefined, text, cssClass).then(logClose('popover')),
+        hierarchy: (userId, blueClass) => shellAccess.shell?.showHairachy(userId, blueClass),
       },
     };
   }),

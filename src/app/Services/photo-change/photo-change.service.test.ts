@@ -103,8 +103,9 @@ describe('PhotoChangeService', () => {
 
     it('posts the keys in order, a missing field left out and null kept', async () => {
       fakes.http.answer(undefined);
-      const { id_salvetra_team: _dropped, ...withoutTeam } = RECORD;
-      await chain.upload({ ...withoutTeam, id_salvetra_game: null }, PICTURE, cardHooks);
+      const withoutTeam: PersonalData = { ...RECORD, id_salvetra_game: null };
+      delete withoutTeam.id_salvetra_team;
+      await chain.upload(withoutTeam, PICTURE, cardHooks);
       expect(fakes.http.endpoints()).toEqual(['/editprofile/profile']);
       expect(fakes.http.sent[0].bodyText).toBe(
         '{"_cdorganization":"ORG1","_cduser":"CD7","_iduser":71,"_userid":"ava.reyes","_game":null,' +
@@ -235,7 +236,15 @@ describe('PhotoChangeService', () => {
       await chain.upload({ ...RECORD, ...ids }, PICTURE, { toast: 'Profile picture updated.', userIdFallback: true });
       const body = fakes.http.sent[0].body as Record<string, unknown>;
       expect(body['_userid']).toBe(sent);
-      expect(Object.keys(body)).toEqual(['_cdorganization', '_cduser', '_iduser', '_userid', '_team', '_game', 'updated']);
+      expect(Object.keys(body)).toEqual([
+        '_cdorganization',
+        '_cduser',
+        '_iduser',
+        '_userid',
+        '_team',
+        '_game',
+        'updated',
+      ]);
     });
 
     it('a success without a user record stores nothing and does not restart', async () => {
