@@ -8,7 +8,7 @@ import {
   loaderGone,
   openApp,
   openHarness,
-  openPopup,
+  openHierarchy,
   recordOf,
   requestsTo,
   routeOf,
@@ -53,7 +53,7 @@ describe('hierarchy popup and the spectator jump', () => {
   it('lists the head uncut and cuts member texts of 15 or more units', async () => {
     await openHarness(phone.page, standIn, viewer());
     await standIn.fault({ endpoint: '/dashboard/levels', kind: 'delay', delayMs: 1500, times: 1 });
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'notbluerow');
+    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     await popup().locator('.hierarchy-placeholder').nth(3).waitFor();
     assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
     await screenshot(phone.page, 'components-hierarchy-loading');
@@ -76,7 +76,7 @@ describe('hierarchy popup and the spectator jump', () => {
 
   it('shows no team picture for a player head and cuts a long member name', async () => {
     await openHarness(phone.page, standIn, viewer());
-    await openPopup(phone.page, 'hierarchy', 'player.home', 'notbluerow');
+    await openHierarchy(phone.page, 'player.home', 'notbluerow');
     await popup().locator('.hierarchy-head').waitFor();
     assert.equal(await popup().locator('.hierarchy-head .hierarchy-team-logo').count(), 0);
     const names = await popup().locator('.hierarchy-member .hierarchy-name').allTextContents();
@@ -85,7 +85,7 @@ describe('hierarchy popup and the spectator jump', () => {
 
   it('opens nothing for the own row', async () => {
     await openHarness(phone.page, standIn, viewer());
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'bluerow');
+    await openHierarchy(phone.page, 'state9.home', 'bluerow');
     await phone.page.waitForTimeout(400);
     assert.equal(await popup().count(), 0);
     assert.deepEqual(await standIn.requests(), []);
@@ -94,7 +94,7 @@ describe('hierarchy popup and the spectator jump', () => {
   it('keeps the placeholders without a message when the fetch is refused, and alerts when no answer comes', async () => {
     await openHarness(phone.page, standIn, viewer());
     await standIn.fault({ endpoint: '/dashboard/levels', kind: 'failure', message: 'No hierarchy', times: 1 });
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'notbluerow');
+    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     await waitForRequest(standIn, { endpoint: '/dashboard/levels' });
     await phone.page.waitForTimeout(400);
     assert.equal(await phone.page.locator('ion-alert').count(), 0);
@@ -106,7 +106,7 @@ describe('hierarchy popup and the spectator jump', () => {
     await popup().waitFor({ state: 'detached' });
 
     await standIn.fault({ endpoint: '/dashboard/levels', kind: 'drop', times: 1 });
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'notbluerow');
+    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     assert.deepEqual(await shownAlert(phone.page), { header: 'Failure', message: 'Please try again later' });
     await closeAlert(phone.page);
     assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
@@ -115,7 +115,7 @@ describe('hierarchy popup and the spectator jump', () => {
 
   it('jumps to a member: stores the context, toasts, opens the page of the role forward and closes', async () => {
     await openHarness(phone.page, standIn, viewer());
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'notbluerow');
+    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     await markShownPage();
     await popup().locator('.hierarchy-member').nth(2).click();
     assert.equal(await shownToast(phone.page), 'Redirected to your Olivia Brandt screen');
@@ -138,7 +138,7 @@ describe('hierarchy popup and the spectator jump', () => {
   it('ends on a fresh page of the route when one is shown or lower in the stack', async () => {
     await openHarness(phone.page, standIn, viewer());
     const jump = async (head: string, row: string) => {
-      await openPopup(phone.page, 'hierarchy', head, 'notbluerow');
+      await openHierarchy(phone.page, head, 'notbluerow');
       await popup().locator('.hierarchy-head').waitFor();
       await markShownPage();
       const before = (await standIn.requests()).length;
@@ -167,7 +167,7 @@ describe('hierarchy popup and the spectator jump', () => {
 
   it('stores the context but opens nothing for a member whose role has no spectated page', async () => {
     await openHarness(phone.page, standIn, { ...viewer(), personalData: recordOf(standIn, 'clan11.home') });
-    await openPopup(phone.page, 'hierarchy', 'clan11.home', 'notbluerow');
+    await openHierarchy(phone.page, 'clan11.home', 'notbluerow');
     await popup().locator('.hierarchy-member').first().click();
     await waitForRequest(standIn, { endpoint: '/dashboard/produce' });
     await phone.page.waitForFunction(async () => {
@@ -186,7 +186,7 @@ describe('hierarchy popup and the spectator jump', () => {
       ...viewer(),
       spectatorPersonalData: recordOf(standIn, 'player.home'),
     });
-    await openPopup(phone.page, 'hierarchy', 'state9.home', 'notbluerow');
+    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     await popup().locator('.hierarchy-head').waitFor();
     await standIn.fault({ endpoint: '/dashboard/produce', kind: 'failure', message: 'Dashboard not ready', times: 1 });
     await popup().locator('.hierarchy-member').first().click();

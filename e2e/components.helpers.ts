@@ -29,6 +29,7 @@ type HookWindow = {
     storeSet(key: string, value: unknown): Promise<boolean>;
     storeGet(key: string): Promise<unknown>;
     popups: Record<string, (...args: unknown[]) => void>;
+    shell: { showHairachy(userId: string, blueClass: string): void };
   };
   __salvetraLog?: string[];
 };
@@ -110,6 +111,14 @@ export async function openPopup(page: Page, popup: string, ...args: unknown[]): 
   await page.evaluate(
     ([name, values]) => (window as unknown as HookWindow).__salvetra.popups[name as string](...(values as unknown[])),
     [popup, args] as const,
+  );
+}
+
+/** The shell's hierarchy hook, as a ranking row's avatar runs it. */
+export async function openHierarchy(page: Page, userId: string, blueClass: string): Promise<void> {
+  await page.evaluate(
+    ([id, rowClass]) => (window as unknown as HookWindow).__salvetra.shell.showHairachy(id, rowClass),
+    [userId, blueClass] as const,
   );
 }
 

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 
-import { HIERARCHY_POPUP_COMPONENT } from '../Services/shell/hierarchy-popup';
 import { HeirachyPopupComponent } from './heirachy-popup/heirachy-popup.component';
 import { IonicComponentsModule } from './ionic-components.module';
 import { ProfileCardComponent } from './profile-card/profile-card.component';
@@ -19,7 +18,5 @@ import { SpectProfileInfoComponent } from './spect-profile-info/spect-profile-in
     HeirachyPopupComponent,
   ],
   exports: [ProfileInfoComponent, SpectProfileInfoComponent, RankToolPopoverComponent, HeirachyPopupComponent],
-  // The shell opens the hierarchy popup through this token; the root module imports this module.
-  providers: [{ provide: HIERARCHY_POPUP_COMPONENT, useValue: HeirachyPopupComponent }],
 })
 export class SharedComponentsModule {}

@@ -1,16 +1,17 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
-import { ShellAccessService } from '../Services/shell-access.service';
 import { FakePush } from './fakes/fake-push';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
 import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
+import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
 export interface TestHooks {
@@ -32,8 +33,9 @@ export interface TestHooks {
     notification(item: unknown): void;
     badge(badge: unknown): void;
     popover(text: unknown, cssClass: string): void;
-    hierarchy(userId: unknown, blueClass: string): void;
   };
+  /** The shell: navigations asked for, its state, and its operations. */
+  shell: ShellHooks;
 }
 
 declare global {
@@ -58,18 +60,23 @@ const STAND_IN_PATHS = [
 
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
 export const TEST_ROUTES: Routes = [
+  ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
+  { provide: NavController, useClass: RecordingNavController },
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
     const popups = inject(PopupOpenerService);
-    const shellAccess = inject(ShellAccessService);
-    const logClose = (name: string) => () => harnessLog(`closed:${name}`);
+    const zone = inject(NgZone);
+    // Calls from the test come from outside Angular's zone; each popup runs inside it, as a tap would.
+    const openPopup = (name: string, open: () => Promise<void>) =>
+      void zone.run(open).then(() => harnessLog(`closed:${name}`));
+    const shell = shellHooks();
     window.__salvetra = {
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
@@ -92,13 +99,13 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         deliver: (message) => fakePush.deliver(message),
       },
       popups: {
-        poke: (set, id, game) => void popups.pokeModal(set as never, id, game).then(logClose('poke')),
-        redeem: (reward, balance) => void popups.redeemPointsModal(reward as never, balance).then(logClose('redeem')),
-        notification: (item) => void popups.notificationModal(item as never).then(logClose('notification')),
-        badge: (badge) => void popups.badgePopUp(badge as never).then(logClose('badge')),
-        popover: (text, cssClass) => void popups.presentPopover(undefined, text, cssClass).then(logClose('popover')),
-        hierarchy: (userId, blueClass) => shellAccess.shell?.showHairachy(userId, blueClass),
+        poke: (set, id, game) => openPopup('poke', () => popups.pokeModal(set as never, id, game)),
+        redeem: (reward, balance) => openPopup('redeem', () => popups.redeemPointsModal(reward as never, balance)),
+        notification: (item) => openPopup('notification', () => popups.notificationModal(item as never)),
+        badge: (badge) => openPopup('badge', () => popups.badgePopUp(badge as never)),
+        popover: (text, cssClass) => openPopup('popover', () => popups.presentPopover(undefined, text, cssClass)),
       },
+      shell,
     };
   }),
 ];

@@ -3,9 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../Services/session/personal-data';
-import { HIERARCHY_POPUP_COMPONENT } from '../../Services/shell/hierarchy-popup';
 import { ComponentTestKit } from '../../testing/component-test-kit';
-import { HeirachyPopupComponent } from '../heirachy-popup/heirachy-popup.component';
 import { CardDashboardData } from '../profile-card/profile-card-view';
 import { SharedComponentsModule } from '../shared-components.module';
 
@@ -80,10 +78,6 @@ describe('profile cards', () => {
     expect(viewedCard().querySelector('.profile-card')).toBeNull();
     show({ ...USER, first_name: 'Ava' }, USER, POINTS);
     expect(ownCard().querySelector('.profile-first-name')?.textContent).toBe('Ava');
-  });
-
-  it('is declared once in the shared module, which also gives the shell the hierarchy popup', () => {
-    expect(TestBed.inject(HIERARCHY_POPUP_COMPONENT)).toBe(HeirachyPopupComponent);
   });
 
   it('runs the whole photo chain from a tap on the photo, in order', async () => {
