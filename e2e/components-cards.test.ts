@@ -62,7 +62,11 @@ describe('profile cards', () => {
     assert.equal(await own().locator('.profile-level').textContent(), 'Tribe Level : Baltic Tribe');
     assert.equal((await own().locator('.profile-first-name').textContent())?.trim(), 'Kai Moana');
     assert.equal((await own().locator('.profile-second-line').textContent())?.trim(), 'Cargo Crew');
-    assert.deepEqual(await own().locator('.profile-counter').allTextContents(), [' 1520 ', ' 610 ']);
+    const points = dashboardFor(standIn, 'player.tribe')._points as { score: number }[];
+    assert.deepEqual(
+      (await own().locator('.profile-counter').allTextContents()).map((text) => text.trim()),
+      [String(points[0].score), String(points[2].score)],
+    );
     assert.equal(await spectated().locator('.profile-level').textContent(), 'State Level : Hamburg State');
     assert.equal((await spectated().locator('.profile-first-name').textContent())?.trim(), 'Marcus Johans..');
     assert.equal((await spectated().locator('.profile-hierarchy-link').textContent())?.trim(), 'Nordwind Fr');

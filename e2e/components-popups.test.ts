@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import {
   asset,
   closeAlert,
-  dashboardFor,
   expectSent,
   harnessLog,
   loaderGone,
@@ -32,6 +31,22 @@ describe('general popup', () => {
     await standIn?.stop();
   });
 
+  /** A set of poke kinds as a dashboard answer gives it. */
+  const pokeKinds = (...kinds: [string, string, string][]) => ({
+    _data: kinds.map(([logo, text, id]) => ({
+      poke_logo: asset(standIn, `pokes/${logo}.svg`),
+      poke_description: text,
+      id_salvetra_poke: id,
+    })),
+  });
+  const greenKinds = () =>
+    pokeKinds(
+      ['clap', 'Great work, keep it up!', '100'],
+      ['high-five', 'High five for that result!', '101'],
+      ['rocket', 'You are flying this week!', '102'],
+      ['trophy', 'Champion performance!', '103'],
+    );
+
   const popup = () => phone.page.locator('ion-modal.my-custom-modal-css app-redeem-points-modal-popup');
   const session = (tribe: boolean) => ({
     isTribe: tribe,
@@ -44,8 +59,7 @@ describe('general popup', () => {
 
     it(`sends the chosen poke and closes on success (${look} look)`, async () => {
       await openHarness(phone.page, standIn, session(tribe));
-      const pokeSet = (dashboardFor(standIn, 'team4.home')._poke_list as unknown[])[0];
-      await openPopup(phone.page, 'poke', pokeSet, '1008', null);
+      await openPopup(phone.page, 'poke', greenKinds(), '1008', null);
       await popup().locator('.poke-kind').nth(3).waitFor();
       await popup().locator('.poke-kind').nth(2).click();
       assert.equal(await popup().locator('.poke-text').textContent(), 'You are flying this week!');
@@ -70,8 +84,8 @@ describe('general popup', () => {
 
   it('keeps the poke popup open on a refusal and on an expired token; a tap outside does not close it', async () => {
     await openHarness(phone.page, standIn, session(false));
-    const pokeSet = (dashboardFor(standIn, 'team4.home')._poke_list as unknown[])[1];
-    await openPopup(phone.page, 'poke', pokeSet, '1008', null);
+    const redKinds = pokeKinds(['coffee', 'Time for a comeback!', '110'], ['alarm', 'The target is close!', '111']);
+    await openPopup(phone.page, 'poke', redKinds, '1008', null);
     await popup().locator('.poke-kind.active').waitFor();
     await standIn.fault({
       endpoint: '/Poke/add_poke',

@@ -1,11 +1,12 @@
 // Helpers of the shared components tests: a session in the store, the harness page, popups and the record.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import type { JsonRecord } from '../server/src/answer.ts';
-import { dashboardOf } from '../server/src/fixtures/dashboards.ts';
-import { FixtureStore } from '../server/src/fixtures/store.ts';
+import { FIXTURES_DIR, FixtureStore } from '../server/src/fixtures/store.ts';
 import { withAssetOrigin } from '../server/src/stand-in.ts';
 import { expectRequest, waitForHooks, type Base, type RecordedRequest, type StandInHandle } from './support/index.ts';
 
@@ -43,8 +44,8 @@ export function recordOf(standIn: StandInHandle, userId: string): JsonRecord {
 
 /** A demo user's dashboard answer as "/dashboard/produce" gives it. */
 export function dashboardFor(standIn: StandInHandle, userId: string): JsonRecord {
-  const dashboard = dashboardOf(fixtures, userId);
-  assert.ok(dashboard, `dashboard of ${userId}`);
+  const file = join(FIXTURES_DIR, 'dashboards', `${userId}.json`);
+  const dashboard = JSON.parse(readFileSync(file, 'utf8')) as JsonRecord;
   return withAssetOrigin({ _personal_data: recordOf(standIn, userId), ...dashboard }, standIn.url) as JsonRecord;
 }
 

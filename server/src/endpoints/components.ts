@@ -1,7 +1,7 @@
 // Requests of the shared cards and popups: the hierarchy popup, pokes, redemptions and the read mark.
 import { fail, ok, requireKeys, textOf, type JsonRecord } from '../answer.ts';
 import type { EndpointTable } from '../endpoint.ts';
-import { parseHierarchy } from '../fixtures/dashboards.ts';
+import { parseHierarchy } from '../fixtures/hierarchy.ts';
 import type { FixtureStore } from '../fixtures/store.ts';
 
 function member(store: FixtureStore, userId: string): JsonRecord | undefined {

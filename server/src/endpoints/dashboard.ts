@@ -1,7 +1,25 @@
 // The dashboard answer of any user: the fixture file dashboards/<USERID>.json, with the user's current record.
-import { fail, ok, requireKeys, textOf, type JsonRecord } from '../answer.ts';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fail, isJsonRecord, ok, requireKeys, textOf, type JsonRecord } from '../answer.ts';
 import type { EndpointTable } from '../endpoint.ts';
-import { dashboardOf } from '../fixtures/dashboards.ts';
+import { FixtureError, list, record } from '../fixtures/read.ts';
+import type { FixtureStore } from '../fixtures/store.ts';
+
+function parseDashboard(raw: unknown): JsonRecord {
+  if (!isJsonRecord(raw)) throw new FixtureError('dashboards: expected an object');
+  if ('_personal_data' in raw) throw new FixtureError('dashboards: _personal_data comes from users.json');
+  list(raw['_points'], 'dashboards._points', record);
+  return raw;
+}
+
+function dashboardOf(store: FixtureStore, userId: string): JsonRecord | undefined {
+  if (!/^[a-z0-9.]+$/.test(userId)) return undefined;
+  const name = join('dashboards', `${userId}.json`);
+  if (!existsSync(join(store.dir, name))) return undefined;
+  return store.file(name, parseDashboard);
+}
 
 export const dashboardEndpoints: EndpointTable = {
   '/dashboard/produce': ({ body, store }) => {
@@ -11,7 +29,6 @@ export const dashboardEndpoints: EndpointTable = {
     const user = store.user(userId);
     const dashboard = dashboardOf(store, userId);
     if (!user || !dashboard) return fail('No dashboard for this user');
-    const data: JsonRecord = { _personal_data: { ...user.personalData }, ...dashboard };
-    return ok(data);
+    return ok({ _personal_data: { ...user.personalData }, ...dashboard });
   },
 };
