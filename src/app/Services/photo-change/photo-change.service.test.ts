@@ -157,6 +157,12 @@ describe('PhotoChangeService', () => {
       expect(await store.get('personalData')).toMatchObject({ profile_logo: `https://cdn.example/p.jpg?${digits}` });
     });
 
+    it('stores the new record with its password hashed', async () => {
+      fakes.http.answer(ok({ ...RECORD, password: 'Secret@123' }));
+      await chain.upload(RECORD, PICTURE, cardHooks);
+      expect(JSON.stringify([...fakes.storage.data.values()])).not.toContain('Secret@123');
+    });
+
     it.each([[''], [null], ['null']])('an empty new photo (%j) is stored without a suffix', async (logo) => {
       fakes.http.answer(ok({ ...RECORD, profile_logo: logo }));
       await chain.upload(RECORD, PICTURE, cardHooks);

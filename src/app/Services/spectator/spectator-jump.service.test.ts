@@ -82,6 +82,15 @@ describe('SpectatorJumpService', () => {
     expect(kit.nav.navigations).toEqual([{ kind: 'forward', url: '/spectator-team-dashboard', extras: undefined }]);
   });
 
+  it('keeps no password of the viewed user in clear, in either stored key', async () => {
+    const withPassword = { ...DASHBOARD, _personal_data: { ...DASHBOARD._personal_data, password: 'Secret@123' } };
+    kit.fakes.http.answer({ statuscode: 200, data: withPassword });
+    await jumps.jump({ userId: 'team4.home', game: '12', route: undefined });
+    const stored = JSON.stringify([...kit.fakes.storage.data.values()]);
+    expect(stored).not.toContain('Secret@123');
+    expect(((await store.get('spectatorPersonalData')) as { password: string }).password).toMatch(/^pbkdf2-sha256\$/);
+  });
+
   it('uses the caller toast text when given', async () => {
     kit.fakes.http.answer({ statuscode: 200, data: DASHBOARD });
     await jumps.jump({ userId: 'u', game: 1, route: '/spectator-tribe-dashboard', toast: (n) => redirectToast(n, 2) });
