@@ -83,3 +83,4 @@ export class Fakes {
 export * from './fake-alerts';
 export * from './fake-nav';
 export * from './fake-shell';
+export * from './fake-dashboard';
