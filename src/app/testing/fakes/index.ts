@@ -82,5 +82,6 @@ export class Fakes {
 }
 export * from './fake-alerts';
 export * from './fake-nav';
+export * from './fake-overlays';
 export * from './fake-shell';
 export * from './fake-dashboard';
