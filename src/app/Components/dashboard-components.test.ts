@@ -133,7 +133,7 @@ describe('dashboard building blocks', () => {
     host.crawl.veilShown = true;
     host.crawl.current = 1;
     fixture.detectChanges();
-    const sections = Array.from(el().querySelectorAll<HTMLElement>("#animationPoke section"));
+    const sections = Array.from(el().querySelectorAll<HTMLElement>('#animationPoke section'));
     expect(sections.map((s) => [s.className.includes(`poke-slide${sections.indexOf(s) + 1}`), s.hidden])).toEqual([
       [true, true],
       [true, false],

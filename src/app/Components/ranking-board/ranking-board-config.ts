@@ -40,7 +40,8 @@ export interface RankingBoardConfig {
 
 /** The player dashboard's board. */
 export const PLAYER_RANKING_BOARD: RankingBoardConfig = {
-  arrowMode: (tribe, tabIndex) => (tribe || tabIndex === 0 || tabIndex === 2 ? 'poke' : tabIndex === 1 ? 'shown' : 'none'),
+  arrowMode: (tribe, tabIndex) =>
+    tribe || tabIndex === 0 || tabIndex === 2 ? 'poke' : tabIndex === 1 ? 'shown' : 'none',
   pokeIds: (tribe, _tabIndex, row) => (tribe ? [row.id_salvetra_user, row.id_supervisor] : [row.id_salvetra_user, 0]),
   pokeGame: () => null,
   tabScroll: { orders: ['1', '2', '3', '4'], delayMs: 500, scroll: { offset: -600, smooth: true } },

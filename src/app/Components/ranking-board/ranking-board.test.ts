@@ -41,7 +41,11 @@ describe('RankingBoard', () => {
   const names = (board: RankingBoard) => board.salvetraTableArray.map((v) => v.name);
 
   it('a tap chooses the element at order − 1, not the tab tapped, and marks the tapped tab', () => {
-    tabs = [tab(3, 'Clan', [row({ rankingtable_name: 'first' })]), tab(2, 'Squad'), tab(1, 'Citizen', [row({ rankingtable_name: 'third' })])];
+    tabs = [
+      tab(3, 'Clan', [row({ rankingtable_name: 'first' })]),
+      tab(2, 'Squad'),
+      tab(1, 'Citizen', [row({ rankingtable_name: 'third' })]),
+    ];
     const board = makeBoard();
     board.tapTab(board.tabViews[0], undefined);
     expect(names(board)).toEqual(['third']);
@@ -165,7 +169,10 @@ describe('RankingBoard', () => {
   });
 
   it('keeps the search text across tabs and filters the new rows; a miss leaves the list empty', () => {
-    tabs![1]._data = [row({ rankingtable_name: 'Maria' }), row({ rankingtable_name: 'Tomas', rankingtable_team: 'Docks' })];
+    tabs![1]._data = [
+      row({ rankingtable_name: 'Maria' }),
+      row({ rankingtable_name: 'Tomas', rankingtable_team: 'Docks' }),
+    ];
     const board = makeBoard();
     board.term = 'dock';
     board.showRanking(1);

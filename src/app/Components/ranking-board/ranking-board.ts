@@ -252,7 +252,10 @@ export class RankingBoard {
       nameCut: cutName(row.rankingtable_name),
       team: teamEmpty ? '' : text(row.rankingtable_team),
       teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
-      caption: [teamEmpty ? '' : text(row.rankingtable_team), isEmptyValue(row.display_name) ? '' : text(row.display_name)]
+      caption: [
+        teamEmpty ? '' : text(row.rankingtable_team),
+        isEmptyValue(row.display_name) ? '' : text(row.display_name),
+      ]
         .filter((part) => part !== '')
         .join(' '),
       background: cssImageUrl(row.ranking_image),

@@ -9,13 +9,9 @@ export function searchRows(rows: readonly RankingRowView[], term: unknown): Rank
     return [...rows];
   }
   return rows.filter((view) =>
-    [
-      view.name,
-      view.team,
-      view.row.display_name,
-      view.row.rankingtable_number,
-      view.row.rankingtable_weightage,
-    ].some((field) => field !== undefined && field !== null && String(field).toLowerCase().includes(needle)),
+    [view.name, view.team, view.row.display_name, view.row.rankingtable_number, view.row.rankingtable_weightage].some(
+      (field) => field !== undefined && field !== null && String(field).toLowerCase().includes(needle),
+    ),
   );
 }
 

@@ -14,7 +14,13 @@ import {
 } from '../../Services/dashboard/dashboard-data';
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf, shownText } from '../../Services/dashboard/dashboard-view';
+import {
+  dashboardRecord,
+  primaryRank,
+  profilePhoto,
+  rankingTabsOf,
+  shownText,
+} from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';

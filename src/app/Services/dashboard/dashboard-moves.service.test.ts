@@ -66,7 +66,9 @@ describe('DashboardMovesService', () => {
       kind: 'forward',
       url: '/badge-description',
       extras: {
-        queryParams: { badge: '{"badge_logo":"https://img.test/gold.png","cd_salvetra_badge":"B-GOLD","id_salvetra_badge":11}' },
+        queryParams: {
+          badge: '{"badge_logo":"https://img.test/gold.png","cd_salvetra_badge":"B-GOLD","id_salvetra_badge":11}',
+        },
       },
     });
   });

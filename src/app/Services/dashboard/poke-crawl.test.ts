@@ -76,15 +76,18 @@ describe('PokeCrawl', () => {
       [undefined, undefined, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2, 2, undefined],
       ['{"_pokeid":500}', '{"_pokeid":501}', '{"_pokeid":502}'],
     ],
-  ])('plays %i poke(s): the first at 2 s, each next at 8 s, one silent mark each, the end at 8 × N s', async (count, shown, requests) => {
-    crawl.setPokes(pokes(count));
-    crawl.start();
-    expect(await timeline(shown.length - 1)).toEqual(shown);
-    expect(marked()).toEqual(requests);
-    expect(fakes.http.endpoints().every((e) => e === '/Poke/update_poke')).toBe(true);
-    expect([crawl.veilShown, crawl.running, locks]).toEqual([false, false, ['lock', 'unlock']]);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  ])(
+    'plays %i poke(s): the first at 2 s, each next at 8 s, one silent mark each, the end at 8 × N s',
+    async (count, shown, requests) => {
+      crawl.setPokes(pokes(count));
+      crawl.start();
+      expect(await timeline(shown.length - 1)).toEqual(shown);
+      expect(marked()).toEqual(requests);
+      expect(fakes.http.endpoints().every((e) => e === '/Poke/update_poke')).toBe(true);
+      expect([crawl.veilShown, crawl.running, locks]).toEqual([false, false, ['lock', 'unlock']]);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('ignores a failing or unanswered mark and goes on', async () => {
     fakes.http.answer(JSON.stringify({ statuscode: 500, data: { message: 'down' } }), undefined);

@@ -3,7 +3,11 @@ import { PhotoChangeHooks, PhotoChangeService } from '../../Services/photo-chang
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../Services/session/personal-data';
 import { PerformanceJumpOptions, PerformanceJumpService } from '../../Services/shell/performance-jump.service';
-import { SpectatorJump, SpectatorJumpOutcome, SpectatorJumpService } from '../../Services/spectator/spectator-jump.service';
+import {
+  SpectatorJump,
+  SpectatorJumpOutcome,
+  SpectatorJumpService,
+} from '../../Services/spectator/spectator-jump.service';
 import { RequestBody } from '../../Services/webSevice/web-utility.service';
 
 /** Records the tours started instead of drawing them. */
