@@ -9,11 +9,19 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { IonicComponentsModule } from './Components/ionic-components.module';
+import { RedeemPointsModalPopupPageModule } from './Pages/redeem-points-modal-popup/redeem-points-modal-popup.module';
 import { TEST_PROVIDERS } from './testing/hooks';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicComponentsModule, IonSplitPane, AppRoutingModule, IonicStorageModule.forRoot()],
+  imports: [
+    BrowserModule,
+    IonicComponentsModule,
+    IonSplitPane,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    RedeemPointsModalPopupPageModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),

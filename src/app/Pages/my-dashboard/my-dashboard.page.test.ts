@@ -1,13 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { ActionSheetController, NavController, provideIonicAngular } from '@ionic/angular';
 
 import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData } from '../../Services/dashboard/dashboard-data';
 import { DashboardTourService, PLAYER_TOUR } from '../../Services/dashboard/dashboard-tour.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PerformanceJumpService } from '../../Services/shell/performance-jump.service';
 import { SpectatorJumpService } from '../../Services/spectator/spectator-jump.service';
@@ -15,7 +14,7 @@ import {
   FakeAlerts,
   FakeNav,
   FakePerformanceJump,
-  FakePhotoChange,
+  FakeOverlayController,
   FakePopupOpener,
   FakeShell,
   FakeSpectatorJump,
@@ -32,7 +31,7 @@ describe('MyDashboardPage', () => {
   let shell: FakeShell;
   let alerts: FakeAlerts;
   let tour: FakeTour;
-  let photo: FakePhotoChange;
+  let sheets: FakeOverlayController;
   let performance: FakePerformanceJump;
   let spectator: FakeSpectatorJump;
   let store: LocalStorageService;
@@ -85,7 +84,7 @@ describe('MyDashboardPage', () => {
     shell = new FakeShell();
     alerts = new FakeAlerts();
     tour = new FakeTour();
-    photo = new FakePhotoChange();
+    sheets = new FakeOverlayController();
     performance = new FakePerformanceJump();
     spectator = new FakeSpectatorJump();
     waiting = [];
@@ -103,7 +102,7 @@ describe('MyDashboardPage', () => {
         { provide: AppComponent, useValue: shell },
         { provide: AlertLoaderService, useValue: alerts },
         { provide: DashboardTourService, useValue: tour },
-        { provide: PhotoChangeService, useValue: photo },
+        { provide: ActionSheetController, useValue: sheets },
         { provide: PopupOpenerService, useValue: new FakePopupOpener() },
         { provide: PerformanceJumpService, useValue: performance },
         { provide: SpectatorJumpService, useValue: spectator },
@@ -263,21 +262,44 @@ describe('MyDashboardPage', () => {
     expect(page.personalData).toBeNull();
   });
 
-  it('the photo change runs the shared chain without loader and reloads without the crawl after it', async () => {
+  it('the photo change uploads without loader, then toasts, reloads without the crawl and reruns start-up', async () => {
     await signIn();
     await open();
     await reply(answer(dashboard()));
     await reply(answer(dashboard()));
     await settle(3000);
-    expect(page.crawl.running).toBe(false);
-    page.editProfilePicture();
-    expect(photo.started[0].record.USERID).toBe('P100');
-    expect(photo.started[0].hooks).toMatchObject({ loader: false, toast: 'Profile picture updated..' });
-    photo.upload();
+    fakes.http.responder = (request) =>
+      request.url.endsWith('/editprofile/profile')
+        ? answer({ _personal_data: { ...PLAYER, profile_logo: 'https://img.test/new.png' } })
+        : new Promise((resolve) => waiting.push(resolve));
+    sheets.autoDismiss = { data: 'library' };
+    await page.editProfilePicture();
     await settle();
+    const upload = fakes.http.sent.find((r) => r.url.endsWith('/editprofile/profile'));
+    expect(Object.keys(upload?.body as object)).toEqual(['_iduser', '_userid', '_team', '_game', 'updated']);
+    expect(alerts.shown.filter((n) => n.kind === 'loader')).toEqual([]);
+    expect(alerts.shown).toContainEqual({
+      kind: 'toastrMessage',
+      message: 'Profile picture updated..',
+      color: 'medium',
+    });
+    expect((await store.get<{ profile_logo: string }>('personalData'))?.profile_logo).toMatch(
+      /^https:\/\/img\.test\/new\.png\?\d{9}$/,
+    );
+    expect(shell.called('initializeApp')).toEqual([[]]);
     expect(produced().length).toBe(3);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 3 }] })));
     expect(page.crawl.running).toBe(false);
+  });
+
+  it('"Cancel" on the source sheet changes nothing', async () => {
+    await signIn();
+    await open();
+    sheets.autoDismiss = { role: 'cancel' };
+    await page.editProfilePicture();
+    await settle();
+    expect(fakes.http.sent.filter((r) => r.url.endsWith('/editprofile/profile'))).toEqual([]);
+    expect(sheets.last()?.options['header']).toBe('Select Image Source');
   });
 
   it('the profile card event reloads without the crawl', async () => {

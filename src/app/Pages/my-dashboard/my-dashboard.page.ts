@@ -13,6 +13,7 @@ import {
   listOf,
 } from '../../Services/dashboard/dashboard-data';
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
+import { DashboardPhotoChain } from '../../Services/dashboard/dashboard-photo-chain';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
 import {
   dashboardRecord,
@@ -25,7 +26,6 @@ import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
-import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
 import { PersonalData } from '../../Services/session/personal-data';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
@@ -56,7 +56,6 @@ export class MyDashboardPage implements OnInit, OnDestroy {
   private readonly store = inject(LocalStorageService);
   private readonly dashboards = inject(DashboardService);
   private readonly moves = inject(DashboardMovesService);
-  private readonly photoChange = inject(PhotoChangeService);
   private readonly navigation = inject(RootNavigationService);
   private readonly tours = inject(DashboardTourService);
   private readonly backRule = inject(LeaveAppOnBackService).whileShown(() => this.readThemeFlag());
@@ -66,6 +65,11 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     root: () => this.host.nativeElement,
   });
   readonly crawl = new PokeCrawl(ionContentScrollLock(() => this.content?.nativeElement));
+  readonly photoChain = new DashboardPhotoChain(() => this.personalData, {
+    loader: false,
+    toast: PHOTO_UPDATED_TOAST,
+    afterUpload: () => void this.getDashboardDataWebService(0),
+  });
 
   private creationLoadStarted: Promise<void> = Promise.resolve();
   private answers = 0;
@@ -174,15 +178,9 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     void this.moves.goToSpect(item);
   }
 
-  editProfilePicture(): void {
-    if (!this.personalData) {
-      return;
-    }
-    void this.photoChange.editProfilePicture(this.personalData, {
-      loader: false,
-      toast: PHOTO_UPDATED_TOAST,
-      afterUpload: () => this.getDashboardDataWebService(0),
-    });
+  /** A tap on the photo: the photo change, which reloads the dashboard after a successful upload. */
+  editProfilePicture(): Promise<void> {
+    return this.photoChain.editProfilePicture();
   }
 
   /** The load; `pokeCheck` 1 plays the received pokes. */

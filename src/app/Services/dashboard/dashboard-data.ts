@@ -1,4 +1,5 @@
 import { PersonalData } from '../session/personal-data';
+import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { safeMediaUrl } from '../url-safety';
 
 /** A number the server may send as a JSON number or as its text. */
@@ -103,16 +104,8 @@ export interface ReceivedPoke {
   poke_id_log?: NumberOrText;
 }
 
-/** The poke kinds offered from one arrow colour: element 0 on green, element 1 on red. */
-export interface PokeKindSet {
-  _data?: PokeKind[];
-}
-
-export interface PokeKind {
-  poke_logo?: string;
-  poke_description?: string;
-  id_salvetra_poke?: NumberOrText;
-}
+/** The poke kinds offered from one arrow colour (element 0 on green, element 1 on red), as the poke popup takes them. */
+export type { PokeKind, PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 
 /** The level words of the hierarchy, lowest first. */
 export const HIERARCHY_LEVELS = ['Citizen', 'Squad', 'Clan', 'Tribe', 'State'] as const;

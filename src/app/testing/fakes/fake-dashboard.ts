@@ -1,7 +1,5 @@
 import { DashboardTourService, RunningTour, TourStep } from '../../Services/dashboard/dashboard-tour.service';
-import { PhotoChangeHooks, PhotoChangeService } from '../../Services/photo-change/photo-change.service';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { PersonalData } from '../../Services/session/personal-data';
 import { PerformanceJumpOptions, PerformanceJumpService } from '../../Services/shell/performance-jump.service';
 import {
   SpectatorJump,
@@ -51,18 +49,5 @@ export class FakeSpectatorJump implements Pick<SpectatorJumpService, 'jump'> {
   async jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
     this.jumps.push(request);
     return this.outcome;
-  }
-}
-
-/** Records the photo changes started; `upload()` plays a successful one. */
-export class FakePhotoChange implements Pick<PhotoChangeService, 'editProfilePicture'> {
-  readonly started: { record: PersonalData; hooks: PhotoChangeHooks }[] = [];
-
-  async editProfilePicture(record: PersonalData, hooks: PhotoChangeHooks): Promise<void> {
-    this.started.push({ record, hooks });
-  }
-
-  upload(): void {
-    this.started[this.started.length - 1]?.hooks.afterUpload();
   }
 }
