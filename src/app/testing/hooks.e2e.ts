@@ -5,6 +5,7 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { FakePush } from './fakes/fake-push';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
@@ -32,7 +33,7 @@ const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
 /** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [];
+export const TEST_ROUTES: Routes = [...LANDING_PATHS.map((path) => ({ path, component: E2eLandingPage }))];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
