@@ -96,8 +96,8 @@ describe('player dashboard: received pokes', () => {
     assert.equal(await contentScrolls(page), true, 'the page scrolls again after the crawl');
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(
-      marks.map((mark) => JSON.parse(mark.body)._pokeid),
-      ['7001', '7002'],
+      marks.map((mark) => expectRequest(mark, { base: 'standard', endpoint: '/Poke/update_poke', keys: ['_pokeid'] })),
+      [{ _pokeid: '7001' }, { _pokeid: '7002' }],
     );
     assert.equal((await requestsTo(standIn, '/Notification/notification_status')).length, 1);
     assert.deepEqual(phone.errors(), []);
@@ -121,9 +121,8 @@ describe('player dashboard: received pokes', () => {
     const since = await lastSeq(standIn);
     await page.goBack();
     await myDashboard(page).waitFor();
-    const loads = await requestsTo(standIn, '/dashboard/produce', since);
-    await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
-    assert.ok(loads.length <= 1);
+    const reload = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
+    expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
     await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
     assert.match((await page.locator('#animationPoke section.poke-slide1').textContent()) ?? '', /Olivia Brandt/);
     assert.equal((await requestsTo(standIn, '/dashboard/produce', since)).length, 1, 'a return loads once');

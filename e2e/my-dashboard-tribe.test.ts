@@ -144,8 +144,8 @@ describe('player dashboard: tribe look', () => {
     await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 9000 });
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(
-      marks.map((mark) => [mark.base, JSON.parse(mark.body)._pokeid]),
-      [['levels', '7101']],
+      marks.map((mark) => expectRequest(mark, { base: 'levels', endpoint: '/Poke/update_poke', keys: ['_pokeid'] })),
+      [{ _pokeid: '7101' }],
     );
   });
 });

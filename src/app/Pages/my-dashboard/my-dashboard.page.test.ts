@@ -143,6 +143,18 @@ describe('MyDashboardPage', () => {
     expect(shell.called('getNotificationStatusWebService')).toEqual([[]]);
   });
 
+  it('leaves no timer behind when it ends before the notification status is due', async () => {
+    await signIn();
+    await open();
+    await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 1 }] })));
+    await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 1 }] })));
+    page.ionViewWillLeave();
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+    await settle(30000);
+    expect(shell.called('getNotificationStatusWebService')).toEqual([]);
+  });
+
   it.each([
     ['5', true],
     ['1', false],

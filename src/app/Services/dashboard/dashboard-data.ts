@@ -149,7 +149,7 @@ export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
 
 /** An image address from the server (http(s) or data:image/ only) or one of the app's own assets. */
 export function imageSource(value: unknown, fallback?: string): string | undefined {
-  if (typeof value === 'string' && /^assets\/[\w ./-]+$/.test(value)) {
+  if (typeof value === 'string' && /^assets\/[\w ./-]+$/.test(value) && !value.includes('..')) {
     return value;
   }
   return safeMediaUrl(value) ?? fallback;
