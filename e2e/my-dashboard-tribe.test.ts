@@ -103,14 +103,14 @@ describe('player dashboard: tribe look', () => {
         endpoint: '/Poke/add_poke',
         keys: ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'],
       })['_id_user_poked'],
-      '2002',
+      '1011',
       'a row without a user id pokes its supervisor',
     );
     await page.locator('ion-alert button', { hasText: 'Close' }).click();
 
     await view.locator('app-level-tiles').scrollIntoViewIfNeeded();
     const beforeJump = await lastSeq(standIn);
-    await view.locator('app-level-tiles .tile', { hasText: 'Squad Harbour Ops' }).click();
+    await view.locator('app-level-tiles .tile', { hasText: 'Squad Fleet North' }).click();
     const jump = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: beforeJump });
     assert.deepEqual(expectRequest(jump, { base: 'levels', endpoint: '/dashboard/produce', keys: DASHBOARD_KEYS }), {
       _userid: 'team4.home',

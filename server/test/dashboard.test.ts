@@ -66,7 +66,10 @@ describe('dashboard endpoints', () => {
   });
 
   it('fails for an unknown user, a missing game and missing keys', async () => {
-    assert.equal((await answerOf(produce, { _userid: 'nobody', _game: '12' })).data.message, 'User not found');
+    assert.equal(
+      (await answerOf(produce, { _userid: 'nobody', _game: '12' })).data.message,
+      'No dashboard for this user',
+    );
     assert.equal((await answerOf(produce, { _userid: 'player.home', _game: null })).statuscode, 404);
     assert.equal((await answerOf(produce, { _userid: 'player.home' })).data.message, 'Missing request keys: _game');
     assert.equal((await answerOf(produce, { _userid: '../users', _game: '1' })).statuscode, 404);

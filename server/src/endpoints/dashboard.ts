@@ -42,10 +42,9 @@ export const dashboardEndpoints: EndpointTable = {
     if (missing) return missing;
     const userId = textOf(body, '_userid');
     const user = store.user(userId);
-    if (!user) return fail('User not found');
-    if (textOf(body, '_game') === '') return fail('Please choose a game first');
     const dashboard = dashboardOf(store, userId);
-    if (!dashboard) return fail(`No dashboard data for ${user.personalData.first_name} yet`);
+    if (!user || !dashboard) return fail('No dashboard for this user');
+    if (textOf(body, '_game') === '') return fail('Please choose a game first');
     return ok({ _personal_data: { ...user.personalData }, ...structuredClone(dashboard) });
   },
 

@@ -1,6 +1,7 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
+import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
 import { shellEndpoints } from './shell.ts';
 
-export const ENDPOINTS = collectEndpoints(shellEndpoints, dashboardEndpoints);
+export const ENDPOINTS = collectEndpoints(shellEndpoints, componentEndpoints, dashboardEndpoints);
