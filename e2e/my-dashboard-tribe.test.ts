@@ -124,12 +124,7 @@ describe('player dashboard: tribe look', () => {
       ((await (window as unknown as Hooked).__salvetra.storeGet('personalData')) as { USERID?: string } | null)?.USERID,
     ]);
     assert.deepEqual(context, ['team4.home', 'player.tribe']);
-    // The profile card's two counter icons are not served yet (they belong to the card).
-    const cardIcons = /ProfileView\/Points\.png|images\/reward_ic\.png/;
-    assert.deepEqual(
-      phone.errors().filter((error) => !cardIcons.test(error)),
-      [],
-    );
+    assert.deepEqual(phone.errors(), []);
   });
 
   it('tribe look: the received poke crawls over the whole screen', async () => {

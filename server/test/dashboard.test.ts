@@ -88,3 +88,19 @@ describe('dashboard endpoints', () => {
     assert.deepEqual(await pokes(), ['7001', '7002']);
   });
 });
+
+describe("the game server's own pictures", () => {
+  let run: Running;
+  before(async () => (run = await startStandIn()));
+  after(() => run.stop());
+
+  it('serve the profile card points icon, and nothing outside their folder', async () => {
+    const icon = await fetch(`${run.url}/salvetra-beta/assets/ProfileView/Points.png`);
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers.get('content-type'), 'image/png');
+    await icon.body?.cancel();
+    const missing = await fetch(`${run.url}/salvetra-beta/assets/ProfileView/Nothing.png`);
+    assert.equal(missing.status, 404);
+    await missing.body?.cancel();
+  });
+});
