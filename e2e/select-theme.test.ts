@@ -94,6 +94,9 @@ describe('theme selection', () => {
     await listPage.locator('.select').nth(1).click();
     await askedForward(page, '/my-dashboard');
     assert.equal((await storeDump(page))['gameId'], '33');
+    await arrivedAt(page, '/my-dashboard');
+    await loaderGone(page);
+    await screenshot(page, 'select-theme-tribe-landing');
     const later = (await standIn.requests()).filter((request) => request.seq > games.seq);
     assert.ok(later.length > 0);
     for (const request of later) assert.equal(request.base, 'levels', `${request.endpoint} after the switch`);
