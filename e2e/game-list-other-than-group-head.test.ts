@@ -71,6 +71,6 @@ describe('game list of the other roles', () => {
       await visiblePage(page).locator('ion-content app-game-list-profile, ion-content .game-card').count(),
       0,
     );
-    assert.ok(await visiblePage(page).locator('.product-logo').isVisible());
+    assert.ok(await visiblePage(page).locator('app-dashboard-header .logo').isVisible());
   });
 });

@@ -86,10 +86,6 @@ export abstract class GameListBase implements OnInit {
     this.backRule.leave();
   }
 
-  onLogoTap(): void {
-    this.app.initializeApp();
-  }
-
   /** Stores the chosen game and opens the next page; the next page reads the new game id. */
   gameSelected(gameId: GameEntry['id_salvetra_game'], _version?: GameEntry['version']): void {
     void this.store.set('gameId', gameId);

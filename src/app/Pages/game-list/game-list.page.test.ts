@@ -177,7 +177,7 @@ describe.each([groupHead, others])('$name', (list) => {
     const page: HTMLElement = fixture.nativeElement;
     expect(page.querySelector('ion-content')?.children.length).toBeLessThanOrEqual(1);
     expect(page.querySelector('.game-heading, .logo-row, .game-name, .empty')).toBeNull();
-    expect(page.querySelector('.product-logo')).not.toBeNull();
+    expect(page.querySelector('app-dashboard-header .logo')).not.toBeNull();
     expect(bed.alerts.alerts()).toEqual(alerts);
   });
 
@@ -218,7 +218,7 @@ describe.each([groupHead, others])('$name', (list) => {
   it('runs start-up again when the logo is tapped', async () => {
     start();
     const fixture = await show();
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.product-logo')?.click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-dashboard-header .logo')?.click();
     expect(bed.shell.called('initializeApp')).toEqual([[]]);
   });
 });

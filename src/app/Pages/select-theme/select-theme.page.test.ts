@@ -310,14 +310,14 @@ describe('SelectThemePage', () => {
   it('runs start-up again when the logo is tapped', async () => {
     start();
     const fixture = await bed.create();
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.product-logo')?.click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-dashboard-header .logo')?.click();
     expect(bed.shell.called('initializeApp')).toEqual([[]]);
   });
 
   it('moves the strip to the slide of a thumbnail over 500 ms', async () => {
     start();
     const fixture = await bed.create();
-    const strip: HTMLElement = fixture.nativeElement.querySelector('.slides');
+    const strip: HTMLElement = fixture.nativeElement.querySelector('.slides .track');
     Object.defineProperty(strip, 'clientWidth', { value: 390 });
     vi.useFakeTimers();
     try {
@@ -327,6 +327,7 @@ describe('SelectThemePage', () => {
       expect(strip.scrollLeft).toBeLessThan(390);
       vi.advanceTimersByTime(300);
       expect(strip.scrollLeft).toBe(390);
+      strip.dispatchEvent(new Event('scroll'));
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelectorAll('.thumbnail')[1].classList).toContain('active');
     } finally {

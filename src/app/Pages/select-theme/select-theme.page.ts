@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 
 import { AppComponent } from '../../app.component';
-import { currentSlide, slideTo } from '../../Components/slide-strip/slide-strip';
+import { slideTo } from '../../Components/slide-strip/slide-strip';
+import { SlideStripComponent } from '../../Components/slide-strip/slide-strip.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
 import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
@@ -39,9 +40,8 @@ export class SelectThemePage implements OnInit {
   personalData: PersonalData | null = null;
   themeListData: ThemeEntry[] | null = null;
   themeSlides: ThemeSlide[] = [];
-  activeSlide = 0;
 
-  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+  @ViewChild(SlideStripComponent) slides?: SlideStripComponent;
 
   private readonly app = inject(AppComponent);
   private readonly store = inject(LocalStorageService);
@@ -74,10 +74,6 @@ export class SelectThemePage implements OnInit {
     this.backRule.leave();
   }
 
-  onLogoTap(): void {
-    this.app.initializeApp();
-  }
-
   /** Stores the chosen theme, points later requests at its API base and asks for its games. */
   async themeSelected(
     themeId: ThemeEntry['id_salvetra_theme'],
@@ -104,17 +100,9 @@ export class SelectThemePage implements OnInit {
   }
 
   goToSlide(index: number): void {
-    const strip = this.slides?.nativeElement;
-    if (strip) {
-      this.activeSlide = index;
-      void slideTo(strip, index, SLIDE_MS);
-    }
-  }
-
-  onSlidesScroll(): void {
-    const strip = this.slides?.nativeElement;
-    if (strip) {
-      this.activeSlide = currentSlide(strip);
+    const track = this.slides?.track?.nativeElement;
+    if (track) {
+      void slideTo(track, index, SLIDE_MS);
     }
   }
 
@@ -189,6 +177,5 @@ export class SelectThemePage implements OnInit {
       logo: safeMediaUrl(entry.logo),
       description: typeof entry.theme_description === 'string' ? entry.theme_description : '',
     }));
-    this.activeSlide = 0;
   }
 }
