@@ -18,6 +18,8 @@ describe('static files', () => {
       ['/fixtures-assets/themes/ocean-background.jpg', 'image/jpeg'],
       ['/fixtures-assets/themes/tribe-target.png', 'image/png'],
       ['/fixtures-assets/people/ava-reyes.svg', 'image/svg+xml'],
+      ['/fixtures-assets/notifications/intro.mp4', 'video/mp4'],
+      ['/salvetra-beta/assets/ProfileView/Points.png', 'image/png'],
     ];
     for (const [path, type] of cases) {
       const response = await rawGet(run.url, path);
@@ -32,6 +34,7 @@ describe('static files', () => {
     assert.equal((await rawGet(run.url, '/user-login?x=1')).text, INDEX_HTML);
     assert.equal((await rawGet(run.url, '/missing-chunk.js')).status, 404);
     assert.equal((await rawGet(run.url, '/fixtures-assets/none')).status, 404);
+    assert.equal((await rawGet(run.url, '/salvetra-beta/assets/none.png')).status, 404);
   });
 
   it('never leaves the served folders', async () => {
@@ -46,6 +49,8 @@ describe('static files', () => {
       '/%252e%252e/secret.txt',
       '/fixtures-assets/../../../package.json',
       '/fixtures-assets/..%2f..%2fusers.json',
+      '/salvetra-beta/assets/../../users.json',
+      '/salvetra-beta/assets/..%2f..%2fusers.json',
       '/index.html%00.png',
       '/%E0%A4%A',
     ];

@@ -69,6 +69,7 @@ describe('RedeemPointsModalPopupPage', () => {
 
     it('highlights with activeTribe and has a close icon and no Cancel in the tribe look', async () => {
       const root = await open({ pageInfo: 'DashboardPage', pokeInfo: KINDS, id_salvetra_user: 1 }, USER, true);
+      expect(root.querySelector('.popup')?.classList.contains('tribe')).toBe(true);
       expect(root.querySelectorAll('.poke-kind.activeTribe').length).toBe(1);
       expect(root.querySelectorAll('.poke-kind.active').length).toBe(0);
       expect(buttons(root)).toEqual(['Submit']);
@@ -319,11 +320,13 @@ describe('RedeemPointsModalPopupPage', () => {
     });
   });
 
-  it('announces a badge with its title in bold', async () => {
-    const root = await open({
-      pageInfo: 'badgePopup',
-      badgeInfo: { badge_logo: 'https://img.test/b.svg', badge_title: 'Star' },
-    });
+  it.each([false, true])('announces a badge with its title in bold, in its one look (tribe %j)', async (tribe) => {
+    const root = await open(
+      { pageInfo: 'badgePopup', badgeInfo: { badge_logo: 'https://img.test/b.svg', badge_title: 'Star' } },
+      USER,
+      tribe,
+    );
+    expect(root.querySelector('.popup')?.classList.contains('tribe')).toBe(false);
     expect(root.querySelector('.badge-text')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'Congratulations! You have Won Star badge',
     );

@@ -36,6 +36,8 @@ export class RedeemPointsModalPopupPage implements OnInit {
   @Input() modal: HTMLIonModalElement | undefined;
 
   isTribe = false;
+  /** The tribe colours of the popup; the badge layout has one look only. */
+  tribeLook = false;
   isPoke = false;
   isRedemption = false;
   isNotification = false;
@@ -231,6 +233,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
 
   private async readLook(): Promise<void> {
     this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+    this.tribeLook = this.isTribe && !this.isBadge;
   }
 
   private async sendAndClose(endpoint: string, body: Record<string, unknown>): Promise<void> {
