@@ -10,6 +10,7 @@ import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
+import { RewardStandInPage } from './harness/reward-stand-in.page';
 import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
@@ -47,15 +48,13 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Pages that the cards and the jump open; a stand-in page serves each until the real page exists. */
+/** Pages that the jump opens; a stand-in page serves each until the real page exists. */
 const STAND_IN_PATHS = [
-  'redeem-points',
   'spectator-my-dashboard',
   'spectator-team-dashboard',
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
-  'spectator-redeem-points',
 ];
 
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
@@ -63,6 +62,8 @@ export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
+  { path: 'redeem-points', component: RewardStandInPage, data: { card: 'own' } },
+  { path: 'spectator-redeem-points', component: RewardStandInPage, data: { card: 'spectated' } },
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
