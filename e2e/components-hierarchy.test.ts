@@ -119,6 +119,7 @@ describe('hierarchy popup and the spectator jump', () => {
     await markShownPage();
     await popup().locator('.hierarchy-member').nth(2).click();
     assert.equal(await shownToast(phone.page), 'Redirected to your Olivia Brandt screen');
+    assert.equal(await phone.page.locator('ion-loading').count(), 1, 'the loader stays its full time');
     await popup().waitFor({ state: 'detached' });
     await phone.page.waitForFunction(() => location.hash.startsWith('#/spectator-team-dashboard'));
 

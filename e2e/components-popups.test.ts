@@ -74,6 +74,7 @@ describe('general popup', () => {
       await popup().getByRole('button', { name: 'Submit' }).click();
       const alert = await shownAlert(phone.page);
       assert.deepEqual(alert, { header: 'Success', message: 'Your poke is on its way to Olivia Brandt' });
+      assert.equal(await phone.page.locator('ion-loading').count(), 1, 'the loader stays its full time');
       await waitForLog(phone.page, 'closed:poke');
       const user = recordOf(standIn, tribe ? 'player.tribe' : 'player.home');
       expectSent((await requestsTo(standIn, '/Poke/add_poke'))[0], 'standard', '/Poke/add_poke', {

@@ -96,10 +96,15 @@ describe('HeirachyPopupComponent', () => {
     expect(root.querySelectorAll('.hierarchy-member').length).toBe(0);
   });
 
-  it('sends _game null when no game is stored', async () => {
-    kit.fakes.http.answer({ statuscode: 200, data: LIST });
-    await open(null);
-    expect(kit.fakes.http.sent[0].bodyText).toBe('{"_userid":"player.home","_game":null}');
+  it('sends _game null in both requests when no game is stored', async () => {
+    kit.fakes.http.answer({ statuscode: 200, data: LIST }, { statuscode: 200, data: DASHBOARD });
+    const root = await open(null);
+    (root.querySelectorAll('.hierarchy-member')[0] as HTMLElement).click();
+    await vi.waitFor(() => expect(closed).toEqual([null]));
+    expect(kit.fakes.http.sent.map((request) => request.bodyText)).toEqual([
+      '{"_userid":"player.home","_game":null}',
+      '{"_userid":"team4.home","_game":null}',
+    ]);
   });
 
   // [answer, alerts]

@@ -22,12 +22,15 @@ describe('RedeemPointsModalPopupPage', () => {
   let fixture: ComponentFixture<RedeemPointsModalPopupPage>;
   let popup: RedeemPointsModalPopupPage;
   let dismissed: unknown[];
+  /** How many notices had been asked for when the popup closed. */
+  let noticesAtClose: number[];
 
   beforeEach(() => {
     kit = new ComponentTestKit();
     TestBed.configureTestingModule({ imports: [RedeemPointsModalPopupPageModule], providers: kit.providers() });
     store = TestBed.inject(LocalStorageService);
     dismissed = [];
+    noticesAtClose = [];
   });
 
   async function open(params: PopupParams, user: PersonalData | null = USER, tribe = false): Promise<HTMLElement> {
@@ -35,9 +38,11 @@ describe('RedeemPointsModalPopupPage', () => {
     await store.set('isTribe', tribe);
     fixture = TestBed.createComponent(RedeemPointsModalPopupPage);
     popup = fixture.componentInstance;
-    Object.assign(popup, params, {
-      modal: { dismiss: async (data: unknown) => dismissed.push(data) } as unknown as HTMLIonModalElement,
-    });
+    const dismiss = async (data: unknown) => {
+      dismissed.push(data);
+      noticesAtClose.push(kit.alerts.shown.length);
+    };
+    Object.assign(popup, params, { modal: { dismiss } as unknown as HTMLIonModalElement });
     fixture.detectChanges();
     await fixture.whenStable();
     await store.get('isTribe');
@@ -110,6 +115,17 @@ describe('RedeemPointsModalPopupPage', () => {
         { kind: 'alert', header: 'Success', message: 'Done', button: 'Close' },
       ]);
       expect(dismissed).toEqual([null]);
+      expect(noticesAtClose).toEqual([2]);
+    });
+
+    it('offers a set of one kind already chosen, and sends its id', async () => {
+      kit.fakes.http.answer(SUCCESS);
+      const single = { _data: [KINDS._data[1]] };
+      const root = await open({ pageInfo: 'DashboardPage', pokeInfo: single, id_salvetra_user: 1008, _game: null });
+      expect(root.querySelectorAll('.poke-kind').length).toBe(1);
+      expect(root.querySelectorAll('.poke-kind.active').length).toBe(1);
+      await popup.addPokeDataWebService();
+      expect((kit.fakes.http.sent[0].body as Record<string, unknown>)['_pokeid']).toBe(102);
     });
 
     // [answer, alert shown]
@@ -207,6 +223,7 @@ describe('RedeemPointsModalPopupPage', () => {
       });
       expect(kit.alerts.shown[1]).toEqual({ kind: 'alert', header: 'Success', message: 'Done', button: 'Close' });
       expect(dismissed).toEqual([null]);
+      expect(noticesAtClose).toEqual([2]);
     });
 
     it('shows the tribe layout with the balance lines and no Cancel', async () => {
