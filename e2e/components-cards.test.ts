@@ -15,19 +15,13 @@ import {
   requestsTo,
   routeOf,
   shownAlert,
+  startHarness,
+  stopHarness,
   shownToast,
   storeGet,
   waitForLog,
 } from './components.helpers.ts';
-import {
-  launchPhone,
-  screenshot,
-  startStandIn,
-  visiblePage,
-  waitForRequest,
-  type Phone,
-  type StandInHandle,
-} from './support/index.ts';
+import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
 
 const PORTRAIT = fileURLToPath(new URL('./fixtures/portrait.png', import.meta.url));
 
@@ -35,15 +29,8 @@ describe('profile cards', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   const own = () => visiblePage(phone.page).locator('app-profile-info');
   const spectated = () => visiblePage(phone.page).locator('app-spect-profile-info');

@@ -6,39 +6,25 @@ import {
   dashboardFor,
   expectSent,
   loaderGone,
-  openApp,
   openHarness,
   openHierarchy,
   recordOf,
   requestsTo,
   routeOf,
   shownAlert,
+  startHarness,
+  stopHarness,
   shownToast,
   storeGet,
 } from './components.helpers.ts';
-import {
-  launchPhone,
-  screenshot,
-  startStandIn,
-  visiblePage,
-  waitForRequest,
-  type Phone,
-  type StandInHandle,
-} from './support/index.ts';
+import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
 
 describe('hierarchy popup and the spectator jump', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   const popup = () => phone.page.locator('ion-modal.HeirachyPopup app-heirachy-popup');
   const viewer = () => ({ isTribe: false, gameId: '12', personalData: recordOf(standIn, 'state9.home') });

@@ -7,29 +7,23 @@ import {
   expectSent,
   harnessLog,
   loaderGone,
-  openApp,
   openHarness,
   openPopup,
   recordOf,
   requestsTo,
   shownAlert,
+  startHarness,
+  stopHarness,
   waitForLog,
 } from './components.helpers.ts';
-import { launchPhone, screenshot, startStandIn, type Phone, type StandInHandle } from './support/index.ts';
+import { screenshot, type Phone, type StandInHandle } from './support/index.ts';
 
 describe('general popup', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   /** A set of poke kinds as a dashboard answer gives it. */
   const pokeKinds = (...kinds: [string, string, string][]) => ({

@@ -26,15 +26,7 @@ import { harnessLog } from './harness-log';
       }
     </ion-content>
   `,
-  styles: `
-    .header-tribe {
-      --background: #6b2d0f;
-      --color: #ffffff;
-    }
-    .salvetra-tribe {
-      --background: #f6ece0;
-    }
-  `,
+  styleUrls: ['./harness-look.scss'],
   imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class RewardStandInPage implements OnInit {
