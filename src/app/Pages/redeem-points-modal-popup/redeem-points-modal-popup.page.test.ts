@@ -265,6 +265,7 @@ describe('RedeemPointsModalPopupPage', () => {
       [0, 1],
       ['1', 0],
       [1, 0],
+      ['', 0],
       [null, 0],
     ])('a read status of %j sends %j read marks, silently', async (readStatus, marks) => {
       kit.fakes.http.answer(undefined);
