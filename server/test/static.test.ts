@@ -19,7 +19,6 @@ describe('static files', () => {
       ['/fixtures-assets/themes/tribe-target.png', 'image/png'],
       ['/fixtures-assets/people/ava-reyes.svg', 'image/svg+xml'],
       ['/fixtures-assets/notifications/intro.mp4', 'video/mp4'],
-      ['/salvetra-beta/assets/ProfileView/Points.png', 'image/png'],
     ];
     for (const [path, type] of cases) {
       const response = await rawGet(run.url, path);
@@ -34,7 +33,6 @@ describe('static files', () => {
     assert.equal((await rawGet(run.url, '/user-login?x=1')).text, INDEX_HTML);
     assert.equal((await rawGet(run.url, '/missing-chunk.js')).status, 404);
     assert.equal((await rawGet(run.url, '/fixtures-assets/none')).status, 404);
-    assert.equal((await rawGet(run.url, '/salvetra-beta/assets/none.png')).status, 404);
   });
 
   it('never leaves the served folders', async () => {

@@ -1,4 +1,4 @@
-// Draws the game server host's own points icon and records the notification's demo video, with Chromium.
+// Records the demo video of the notification fixtures with Chromium.
 // Run: node --import tsx server/tools/make-media.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,14 +6,7 @@ import { dirname, join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
-import { ASSETS_DIR, HOST_ASSETS_DIR } from '../src/fixtures/store.ts';
-
-const POINTS_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
-<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffe082"/><stop offset="1" stop-color="#e0a100"/></linearGradient></defs>
-<circle cx="32" cy="32" r="29" fill="url(#c)" stroke="#fff8e1" stroke-width="3"/>
-<circle cx="32" cy="32" r="21" fill="none" stroke="#b77900" stroke-opacity=".45" stroke-width="2"/>
-<path d="M32 15l5 11 12 1.5-9 8 2.6 12L32 41.5 21.4 47.5 24 35.5l-9-8 12-1.5z" fill="#fff"/>
-</svg>`;
+import { ASSETS_DIR } from '../src/fixtures/store.ts';
 
 /** Two seconds of a sailing boat on a harbour at sunset, drawn on a canvas and recorded as H.264 in MP4. */
 // Kept as page text: the test runner's compiler would add helpers the page does not have.
@@ -78,12 +71,10 @@ function write(file: string, content: Buffer): void {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: 64, height: 64 } });
+const page = await browser.newPage();
 try {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${POINTS_ICON}</body></html>`);
-  write(join(HOST_ASSETS_DIR, 'ProfileView/Points.png'), await page.screenshot({ omitBackground: true }));
   write(join(ASSETS_DIR, 'notifications/intro.mp4'), await recordVideo(page));
 } finally {
   await browser.close();
 }
-console.log(`Points icon written to ${HOST_ASSETS_DIR}, video to ${ASSETS_DIR}`);
+console.log(`Video written to ${ASSETS_DIR}`);

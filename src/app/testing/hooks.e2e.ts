@@ -6,6 +6,7 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
@@ -57,13 +58,21 @@ const STAND_IN_PATHS = [
   'spectator-state-dashboard',
 ];
 
+/** The two reward pages until they exist, each with its profile card. */
+const REWARD_ROUTES: Routes = [
+  { path: 'redeem-points', component: RewardStandInPage, data: { card: 'own' } },
+  { path: 'spectator-redeem-points', component: RewardStandInPage, data: { card: 'spectated' } },
+];
+
+const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.some((route) => route.path === path);
+
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
 export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
-  { path: 'redeem-points', component: RewardStandInPage, data: { card: 'own' } },
-  { path: 'spectator-redeem-points', component: RewardStandInPage, data: { card: 'spectated' } },
+  ...REWARD_ROUTES,
+  ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
