@@ -48,10 +48,10 @@ describe('theme selection', () => {
   });
 
   it('a user with theme_flag "0" picks the tribe theme and every request after its games request goes to the levels base', async () => {
-    await storeSessionOf(page, standIn, 'player.theme');
+    await storeSessionOf(page, standIn, 'player.choice');
     await startUp(page, '/select-theme');
     const themes = await waitForRequest(standIn, { endpoint: '/authenticate/get_themes' });
-    expectSent(themes, 'standard', '/authenticate/get_themes', { userid: 'player.theme' });
+    expectSent(themes, 'standard', '/authenticate/get_themes', { userid: 'player.choice' });
     const shown = visiblePage(page);
     await shown.locator('.slide').nth(4).waitFor();
     assert.equal(await shown.locator('.title-bar').innerText(), 'Select Your Theme');
@@ -61,10 +61,10 @@ describe('theme selection', () => {
 
     await pickTheme(page, 2);
     const games = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
-    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.theme', id_theme: '5' });
+    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.choice', id_theme: '5' });
     await arrivedAt(page, '/game-list-other-than-group-head');
     const list = await waitForRequest(standIn, { endpoint: '/authenticate/get_games', afterSeq: games.seq });
-    expectSent(list, 'levels', '/authenticate/get_games', { userid: 'player.theme', id_theme: '5' });
+    expectSent(list, 'levels', '/authenticate/get_games', { userid: 'player.choice', id_theme: '5' });
 
     const dump = await storeDump(page);
     assert.equal(dump['isTribe'], true);
@@ -108,7 +108,7 @@ describe('theme selection', () => {
   });
 
   it('a theme with one game stores the game and the fresh user record and opens the home page at once', async () => {
-    await storeSessionOf(page, standIn, 'player.theme');
+    await storeSessionOf(page, standIn, 'player.choice');
     await startUp(page, '/select-theme');
     await pickTheme(page, 3);
     await askedForward(page, '/my-dashboard');
@@ -122,7 +122,7 @@ describe('theme selection', () => {
       'Log Out',
     ]);
     const [games, ...more] = await requestsTo(standIn, '/authenticate/get_games');
-    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.theme', id_theme: '3' });
+    expectSent(games, 'standard', '/authenticate/get_games', { userid: 'player.choice', id_theme: '3' });
     assert.equal(more.length, 0, 'no game list is shown');
     const dump = await storeDump(page);
     assert.equal(dump['gameId'], '20');
@@ -134,13 +134,13 @@ describe('theme selection', () => {
     );
     assert.equal(
       (dump['personalData'] as { profile_logo: string }).profile_logo,
-      standIn.url + fixtures.user('player.theme')!.personalData.profile_logo,
+      standIn.url + fixtures.user('player.choice')!.personalData.profile_logo,
     );
     assert.ok(dump['gameListTimeStamp']);
   });
 
   it('a theme without games opens the game list with its empty text', async () => {
-    await storeSessionOf(page, standIn, 'player.theme');
+    await storeSessionOf(page, standIn, 'player.choice');
     await startUp(page, '/select-theme');
     await pickTheme(page, 4);
     await arrivedAt(page, '/game-list-other-than-group-head');
@@ -153,7 +153,7 @@ describe('theme selection', () => {
   });
 
   it('an unsuccessful games answer shows nothing and keeps the chosen theme', async () => {
-    await storeSessionOf(page, standIn, 'player.theme');
+    await storeSessionOf(page, standIn, 'player.choice');
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
     await startUp(page, '/select-theme');
     await pickTheme(page, 0);
@@ -165,7 +165,7 @@ describe('theme selection', () => {
   });
 
   it('a failed theme list shows the server message and no slides', async () => {
-    await storeSessionOf(page, standIn, 'player.theme');
+    await storeSessionOf(page, standIn, 'player.choice');
     await standIn.fault({ endpoint: '/authenticate/get_themes', kind: 'failure', message: 'Themes are closed' });
     await startUp(page, '/select-theme');
     const alert = page.locator('ion-alert');

@@ -20,7 +20,7 @@ describe('theme and game endpoints', () => {
   after(() => running.stop());
 
   it('lists the themes of the user in order, the tribe theme among them, with absolute image addresses', async () => {
-    const answer = await ask('/authenticate/get_themes', { userid: 'player.theme' });
+    const answer = await ask('/authenticate/get_themes', { userid: 'player.choice' });
     assert.equal(answer.statuscode, 200);
     const themes = answer.data as Record<string, string>[];
     assert.deepEqual(
@@ -47,14 +47,19 @@ describe('theme and game endpoints', () => {
   ];
   for (const [name, endpoint, key, theme, ids] of gameCases) {
     it(`answers ${name} of a theme with the user's record`, async () => {
-      const answer = await ask(endpoint, { [key]: 'player.theme', id_theme: theme }, LEVELS);
+      const answer = await ask(endpoint, { [key]: 'player.choice', id_theme: theme }, LEVELS);
       assert.equal(answer.statuscode, 200);
       const data = answer.data as { games: { id_salvetra_game: string }[]; _personal_data: { USERID: string } };
       assert.deepEqual(
         data.games.map((game) => game.id_salvetra_game),
         ids,
       );
-      assert.equal(data._personal_data.USERID, 'player.theme');
+      assert.equal(data._personal_data.USERID, 'player.choice');
+      assert.equal(
+        typeof (data._personal_data as { password?: unknown }).password,
+        'string',
+        'the record as sign-in sends it',
+      );
     });
   }
 
@@ -64,13 +69,13 @@ describe('theme and game endpoints', () => {
       (head.data as { games: { id_salvetra_game: string }[] }).games.map((game) => game.id_salvetra_game),
       ['18', '24', '27'],
     );
-    const player = await ask('/grouphead/gameList', { _userid: 'player.theme', id_theme: '2' });
+    const player = await ask('/grouphead/gameList', { _userid: 'player.choice', id_theme: '2' });
     assert.equal(player.statuscode, 404);
   });
 
   const failures: [string, string, Record<string, string>, RegExp][] = [
     ['an unknown user', '/authenticate/get_themes', { userid: 'nobody' }, /User not found/],
-    ['a missing key', '/authenticate/get_games', { userid: 'player.theme' }, /id_theme/],
+    ['a missing key', '/authenticate/get_games', { userid: 'player.choice' }, /id_theme/],
     ['a theme the user lacks', '/authenticate/get_games', { userid: 'player.game', id_theme: '5' }, /not available/],
     ['a missing group head key', '/grouphead/gameList', { id_theme: '2' }, /_userid/],
   ];

@@ -129,6 +129,7 @@ const PEOPLE = [
   'Elena Petrova',
   'Tomas Alvarez',
   'Ines Duarte',
+  'Ravi Menon',
 ];
 
 for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));

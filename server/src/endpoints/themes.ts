@@ -3,11 +3,12 @@ import { fail, ok, requireKeys, textOf, type JsonRecord, type ServerAnswer } fro
 import type { EndpointTable } from '../endpoint.ts';
 import type { FixtureStore } from '../fixtures/store.ts';
 import type { DemoUser } from '../fixtures/types.ts';
+import { userRecord } from './account.ts';
 
-/** The games of a theme the user has, with the user's record as the server now describes them. */
+/** The games of a theme the user has, with the user's record as sign-in sends it. */
 function gamesAnswer(store: FixtureStore, user: DemoUser, themeId: string): ServerAnswer {
   if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
-  return ok({ games: store.gamesOfTheme(themeId), _personal_data: user.personalData });
+  return ok({ games: store.gamesOfTheme(themeId), _personal_data: userRecord(user) });
 }
 
 function userOf(store: FixtureStore, body: JsonRecord, key: string): DemoUser | undefined {
