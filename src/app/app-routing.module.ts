@@ -3,7 +3,47 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { TEST_ROUTES } from './testing/hooks';
 
-export const routes: Routes = [{ path: '', redirectTo: 'user-login', pathMatch: 'full' }, ...TEST_ROUTES];
+export const routes: Routes = [
+  { path: '', redirectTo: 'user-login', pathMatch: 'full' },
+  {
+    path: 'user-login',
+    loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
+  },
+  {
+    path: 'edit-profile',
+    loadChildren: () => import('./Pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./Pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    path: 'select-questions',
+    loadChildren: () =>
+      import('./Pages/select-questions/select-questions.module').then((m) => m.SelectQuestionsPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./Pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'terms-and-conditions',
+    loadChildren: () =>
+      import('./Pages/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule),
+  },
+  {
+    path: 'modal',
+    loadChildren: () => import('./modal/modal.module').then((m) => m.ModalPageModule),
+  },
+  {
+    path: 'health-permission',
+    loadChildren: () =>
+      import('./pages/health-permission/health-permission.module').then((m) => m.HealthPermissionPageModule),
+  },
+  ...TEST_ROUTES,
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: true })],

@@ -7,11 +7,12 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IonicComponentsModule } from './Components/ionic-components.module';
+import { ModalPageModule } from './modal/modal.module';
 import { TEST_PROVIDERS } from './testing/hooks';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicComponentsModule, AppRoutingModule, IonicStorageModule.forRoot()],
+  imports: [BrowserModule, IonicComponentsModule, AppRoutingModule, IonicStorageModule.forRoot(), ModalPageModule],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),

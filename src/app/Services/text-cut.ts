@@ -1,0 +1,25 @@
+/** How one place shortens a text for display. Lengths count UTF-16 code units. */
+export interface CutRule {
+  /** Texts of at most this length are shown whole. */
+  limit: number;
+  /** A longer text keeps this many leading units… */
+  keep: number;
+  /** …followed by this marker. */
+  marker: string;
+}
+
+/** The text of a value as a page shows it: null and undefined give "". */
+export function displayText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Shortens the text of a value by the rule. */
+export function cutText(value: unknown, rule: CutRule): string {
+  const text = displayText(value);
+  return text.length <= rule.limit ? text : text.slice(0, rule.keep) + rule.marker;
+}
+
+/** The first units of a text, with nothing appended. */
+export function leadingText(value: unknown, length: number): string {
+  return displayText(value).slice(0, length);
+}
