@@ -1,0 +1,5 @@
+export * from './hooks.ts';
+export * from './page.ts';
+export * from './phone.ts';
+export * from './requests.ts';
+export * from './stand-in.ts';

@@ -1,0 +1,67 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+
+export interface Phone {
+  browser: Browser;
+  context: BrowserContext;
+  /** A first page of the context. */
+  page: Page;
+  /** Console messages of type "error", from every page of the context. */
+  consoleErrors: string[];
+  /** Uncaught exceptions of every page of the context. */
+  pageErrors: string[];
+  /** Both of the above. */
+  errors(): string[];
+  /** Forgets the errors collected so far (after a step that provokes some on purpose). */
+  clearErrors(): void;
+  close(): Promise<void>;
+}
+
+/** Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless, with a phone-sized touch context. */
+export async function launchPhone(): Promise<Phone> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID_USER_AGENT,
+    locale: 'en-US',
+  });
+  const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(`${message.text()} (${message.location().url})`);
+  });
+  context.on('weberror', (error) => pageErrors.push(String(error.error())));
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    consoleErrors,
+    pageErrors,
+    errors: () => [...consoleErrors, ...pageErrors],
+    clearErrors: () => {
+      consoleErrors.length = 0;
+      pageErrors.length = 0;
+    },
+    close: () => browser.close(),
+  };
+}

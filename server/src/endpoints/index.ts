@@ -1,0 +1,5 @@
+// Every area of the app registers its endpoints in its own file; add new files here.
+import { collectEndpoints } from '../endpoint.ts';
+import { shellEndpoints } from './shell.ts';
+
+export const ENDPOINTS = collectEndpoints(shellEndpoints);

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { INDEX_HTML, rawGet, startStandIn, type Running } from './helpers.ts';
+
+describe('static files', () => {
+  let run: Running;
+  before(async () => (run = await startStandIn()));
+  after(() => run.stop());
+
+  it('serves index.html for / and files with their content types', async () => {
+    const cases: [string, string][] = [
+      ['/', 'text/html; charset=utf-8'],
+      ['/index.html', 'text/html; charset=utf-8'],
+      ['/main-ABC123.js', 'text/javascript; charset=utf-8'],
+      ['/styles.css', 'text/css; charset=utf-8'],
+      ['/assets/logo.png', 'image/png'],
+      ['/fixtures-assets/themes/ocean-background.jpg', 'image/jpeg'],
+      ['/fixtures-assets/themes/tribe-target.png', 'image/png'],
+      ['/fixtures-assets/people/ava-reyes.svg', 'image/svg+xml'],
+    ];
+    for (const [path, type] of cases) {
+      const response = await rawGet(run.url, path);
+      assert.equal(response.status, 200, path);
+      assert.equal(response.type, type, path);
+    }
+    assert.equal((await rawGet(run.url, '/')).text, INDEX_HTML);
+  });
+
+  it('serves index.html for app routes, but 404 for missing files', async () => {
+    assert.equal((await rawGet(run.url, '/my-dashboard')).text, INDEX_HTML);
+    assert.equal((await rawGet(run.url, '/user-login?x=1')).text, INDEX_HTML);
+    assert.equal((await rawGet(run.url, '/missing-chunk.js')).status, 404);
+    assert.equal((await rawGet(run.url, '/fixtures-assets/none')).status, 404);
+  });
+
+  it('never leaves the served folders', async () => {
+    const attempts = [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/assets/../../secret.txt',
+      '/assets/%2e%2e/%2e%2e/secret.txt',
+      '/..%5csecret.txt',
+      '/%252e%252e/secret.txt',
+      '/fixtures-assets/../../../package.json',
+      '/fixtures-assets/..%2f..%2fusers.json',
+      '/index.html%00.png',
+      '/%E0%A4%A',
+    ];
+    for (const path of attempts) {
+      const response = await rawGet(run.url, path);
+      assert.ok(!response.text.includes(run.secret), path);
+      assert.ok(!response.text.includes('"personalData"'), path);
+      assert.ok(response.status === 404 || response.text === INDEX_HTML, `${path} gave ${response.status}`);
+    }
+  });
+
+  it('answers HEAD without a body and other methods with 405', async () => {
+    const head = await rawGet(run.url, '/index.html', 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.text, '');
+    assert.equal((await rawGet(run.url, '/index.html', 'DELETE')).status, 405);
+  });
+});
