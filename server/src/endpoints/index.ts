@@ -1,5 +1,6 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
+import { accountEndpoints } from './account.ts';
 import { shellEndpoints } from './shell.ts';
 
-export const ENDPOINTS = collectEndpoints(shellEndpoints);
+export const ENDPOINTS = collectEndpoints(shellEndpoints, accountEndpoints);
