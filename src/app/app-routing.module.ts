@@ -3,6 +3,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { TEST_ROUTES } from './testing/hooks';
 
+/** The route table. Every page but the first loads on first use; all are preloaded after the first navigation. */
 export const routes: Routes = [
   { path: '', redirectTo: 'user-login', pathMatch: 'full' },
   {

@@ -1,22 +1,33 @@
+import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { IonicComponentsModule } from './Components/ionic-components.module';
 import { ModalPageModule } from './modal/modal.module';
 import { TEST_PROVIDERS } from './testing/hooks';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicComponentsModule, AppRoutingModule, IonicStorageModule.forRoot(), ModalPageModule],
+  imports: [
+    BrowserModule,
+    IonicComponentsModule,
+    IonSplitPane,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    ModalPageModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),
+    provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HAMMER_GESTURE_CONFIG, useClass: GestureConfig },
     ...TEST_PROVIDERS,
   ],
   bootstrap: [AppComponent],

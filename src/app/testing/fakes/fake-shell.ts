@@ -1,17 +1,20 @@
 import { AppComponent } from '../../app.component';
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuEntry, SwitchEntry } from '../../Services/shell/menu-entry';
+import { MenuRuleOptions, composeMenu, defaultMenu, tribeIconOf } from '../../Services/shell/menu-rule';
 
-/** The shell for page tests: records the operations pages call. */
+/** The shell for page tests: records the operations pages call; the menu fields follow the real menu rule. */
 export class FakeShell implements Partial<AppComponent> {
   personalData: PersonalData | null = null;
   currentAppVersion = '1.0.0';
-  appPages: MenuEntry[] = [];
+  appPages: MenuEntry[] = defaultMenu();
   isTribe = false;
-  notificationIcon = 'assets/images/notification.png';
-  notificationCount = 0;
+  notificationIcon: string | null = 'assets/images/notification.png';
+  notificationCount: number | null = 0;
   notificationInterval: ReturnType<typeof setInterval> | undefined;
   notificationTimer: ReturnType<typeof setInterval> | undefined;
+  type: 'connected' | 'disconnected' | undefined;
+  hide: boolean | undefined;
   readonly calls: { name: string; args: unknown[] }[] = [];
 
   private record(name: string, args: unknown[]): void {
@@ -27,21 +30,38 @@ export class FakeShell implements Partial<AppComponent> {
   }
   setDefaultMenu(): void {
     this.record('setDefaultMenu', []);
+    this.appPages = defaultMenu();
   }
   applyMenuRule(
     role: unknown,
     isSpectator: unknown,
     isLearningAcademy: unknown,
     switchEntry?: SwitchEntry,
-    options?: { learningAcademyWithSwitch?: boolean },
+    options?: MenuRuleOptions,
   ): void {
     this.record('applyMenuRule', [role, isSpectator, isLearningAcademy, switchEntry, options]);
+    this.appPages = composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options) ?? this.appPages;
   }
   setMenuEnabled(on: boolean): void {
     this.record('setMenuEnabled', [on]);
   }
+  presentComingSoonAlert(title: string, event?: unknown): void {
+    this.record('presentComingSoonAlert', [title, event]);
+  }
   myPerformance(): void {
     this.record('myPerformance', []);
+  }
+  getToken(userId: string | undefined): void {
+    this.record('getToken', [userId]);
+  }
+  refreshToken(userId: string | undefined): void {
+    this.record('refreshToken', [userId]);
+  }
+  async checkForceUpdate(version: string, platform: string): Promise<void> {
+    this.record('checkForceUpdate', [version, platform]);
+  }
+  async presentForceUpdateAlert(): Promise<void> {
+    this.record('presentForceUpdateAlert', []);
   }
   async getNotificationStatusWebService(): Promise<void> {
     this.record('getNotificationStatusWebService', []);
@@ -53,13 +73,16 @@ export class FakeShell implements Partial<AppComponent> {
     this.record('setThemeBackground', []);
   }
   setTribeSideMenuImage(path: string): string {
-    return path;
+    return tribeIconOf(path);
   }
   homeButtonHandler(role?: unknown): void {
     this.record('homeButtonHandler', [role]);
   }
   showHairachy(data: unknown, blueClass: string): void {
     this.record('showHairachy', [data, blueClass]);
+  }
+  async presentConfirmationAlert(): Promise<void> {
+    this.record('presentConfirmationAlert', []);
   }
   logout(): void {
     this.record('logout', []);

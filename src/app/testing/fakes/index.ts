@@ -82,4 +82,5 @@ export class Fakes {
 }
 export * from './fake-alerts';
 export * from './fake-nav';
+export * from './fake-overlays';
 export * from './fake-shell';

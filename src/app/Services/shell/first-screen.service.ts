@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+
+import { looseEquals } from '../loose-compare';
+import { SplashScreenService } from '../platform/splash-screen.service';
+import { SwitchEntry } from './menu-entry';
+import { gameListOfRole } from './menu-rule';
+import { RootNavigationService } from './root-navigation.service';
+
+/** The stored keys the first-screen rule reads, one at a time. */
+export type FirstScreenKey = 'terms' | 'indicator_flag' | 'theme_flag' | 'is_spectator' | 'is_learningAcademy';
+
+export type FirstScreenRead = (key: FirstScreenKey) => Promise<unknown>;
+
+export type ComposeMenu = (switchEntry?: SwitchEntry, isSpectator?: unknown, isLearningAcademy?: unknown) => void;
+
+/** Home page of each role code. */
+export const HOME_PAGE_OF_ROLE: Readonly<Record<string, string>> = {
+  '6': '/my-dashboard',
+  '4': '/team-dashboard',
+  '10': '/team-dashboard',
+  '3': '/mentor-dashboard',
+  '11': '/mentor-dashboard',
+  '8': '/mentor-dashboard',
+  '9': '/mentor-dashboard',
+  '12': '/mentor-dashboard',
+  '5': '/group-head-dashboard',
+  '7': '/spectator-view',
+};
+
+/** The one rule that picks the first screen from the stored flags and the role. */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenService {
+  private readonly splash = inject(SplashScreenService);
+  private readonly navigation = inject(RootNavigationService);
+
+  /** The home page of a role code (compared loosely), or undefined for a code outside the table. */
+  homePageOfRole(role: unknown): string | undefined {
+    const code = Object.keys(HOME_PAGE_OF_ROLE).find((key) => looseEquals(role, key));
+    return code === undefined ? undefined : HOME_PAGE_OF_ROLE[code];
+  }
+
+  gameListOfRole(role: unknown): string {
+    return gameListOfRole(role);
+  }
+
+  /**
+   * Reads each flag just before testing it, composes the menu where the rule asks for it, then hides
+   * the splash screen and opens the page as the new root. Resolves with the route opened, or undefined
+   * when the flags open no page (the splash screen then stays and nothing navigates).
+   */
+  async openFirstScreen(read: FirstScreenRead, role: unknown, composeMenu: ComposeMenu): Promise<string | undefined> {
+    const terms = await read('terms');
+    if (!looseEquals(terms, '') && !looseEquals(terms, 'success')) {
+      return this.open('/terms-and-conditions');
+    }
+    const indicator = await read('indicator_flag');
+    if (looseEquals(indicator, '0')) {
+      return this.open('/change-password');
+    }
+    if (looseEquals(indicator, '1')) {
+      return this.open('/select-questions');
+    }
+    if (!looseEquals(indicator, '2')) {
+      return undefined;
+    }
+    const themeFlag = await read('theme_flag');
+    const isSpectator = await read('is_spectator');
+    const isLearningAcademy = await read('is_learningAcademy');
+    if (looseEquals(themeFlag, '0')) {
+      return this.open('/select-theme');
+    }
+    if (looseEquals(themeFlag, '1')) {
+      composeMenu('Games', isSpectator, isLearningAcademy);
+      return this.open(gameListOfRole(role));
+    }
+    if (looseEquals(themeFlag, '2')) {
+      composeMenu(undefined, isSpectator, isLearningAcademy);
+      const home = this.homePageOfRole(role);
+      return home === undefined ? undefined : this.open(home);
+    }
+    return undefined;
+  }
+
+  private async open(url: string): Promise<string> {
+    void this.splash.hide();
+    void this.navigation.root(url);
+    return url;
+  }
+}

@@ -1,0 +1,93 @@
+import { ComponentRef, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+
+/** The parts of the outlet's page stack that are needed to drop a kept copy of a page. */
+interface StackView {
+  url: string;
+  ref: ComponentRef<unknown>;
+  unlistenEvents: () => void;
+}
+
+interface PageStack {
+  views: StackView[];
+  getActiveView(): StackView | undefined;
+}
+
+function pageStackOf(outlet: IonRouterOutlet | undefined): PageStack | undefined {
+  const stack = (outlet as unknown as { stackCtrl?: Partial<PageStack> } | undefined)?.stackCtrl;
+  return stack && Array.isArray(stack.views) && typeof stack.getActiveView === 'function'
+    ? (stack as PageStack)
+    : undefined;
+}
+
+/**
+ * Navigation that makes "new root" and "forward" happen although the outlet keeps pages and reuses a
+ * kept page of the same address: a page reached anew is always a freshly created one.
+ */
+@Injectable({ providedIn: 'root' })
+export class RootNavigationService {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private outlet?: IonRouterOutlet;
+  private visits = 0;
+
+  /** The shell hands over its outlet once its window is drawn. */
+  attachOutlet(outlet: IonRouterOutlet | undefined): void {
+    this.outlet = outlet;
+  }
+
+  /**
+   * Opens the page as the only page of the stack. When it is the page shown, it stays as it is (it keeps
+   * working) and only the pages below it go; otherwise the page is created anew, even if a copy was kept.
+   */
+  async root(url: string): Promise<boolean> {
+    if (this.isShown(url)) {
+      this.dropViews((view, active) => view !== active);
+      return true;
+    }
+    this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
+    return this.nav.navigateRoot(url);
+  }
+
+  /**
+   * Opens a fresh copy of the page on top of the stack: a kept copy lower down is dropped first, and the
+   * page shown itself is opened again as a new page (its address then carries a visit number).
+   */
+  async forward(url: string): Promise<boolean> {
+    if (this.isShown(url)) {
+      this.visits++;
+      return this.nav.navigateForward([this.pathOf(url), { visit: this.visits }]);
+    }
+    this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
+    return this.nav.navigateForward(url);
+  }
+
+  private isShown(url: string): boolean {
+    return this.pathOf(this.router.url) === this.pathOf(url);
+  }
+
+  /** The address without query, fragment or segment parameters. */
+  private pathOf(url: string): string {
+    const tree = this.router.parseUrl(url);
+    const segments = tree.root.children['primary']?.segments ?? [];
+    return '/' + segments.map((segment) => segment.path).join('/');
+  }
+
+  private dropViews(drop: (view: StackView, active: StackView | undefined) => boolean): void {
+    const stack = pageStackOf(this.outlet);
+    if (!stack) {
+      return;
+    }
+    const active = stack.getActiveView();
+    const dropped = stack.views.filter((view) => drop(view, active));
+    if (dropped.length === 0) {
+      return;
+    }
+    stack.views = stack.views.filter((view) => !dropped.includes(view));
+    dropped.forEach((view) => {
+      view.ref.destroy();
+      view.unlistenEvents();
+    });
+  }
+}
