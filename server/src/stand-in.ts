@@ -169,7 +169,10 @@ export class StandIn {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
     const headOnly = req.method === 'HEAD';
     if (path.startsWith(HOST_ASSETS_PATH)) {
-      return serveStatic(res, HOST_ASSETS_DIR, path.slice(HOST_ASSETS_PATH.length - 1), { appFallback: false, headOnly });
+      return serveStatic(res, HOST_ASSETS_DIR, path.slice(HOST_ASSETS_PATH.length - 1), {
+        appFallback: false,
+        headOnly,
+      });
     }
     const upload = this.store.upload(path);
     if (upload) {

@@ -60,7 +60,9 @@ const tribeIcon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
 
 const tribe = {
   'tribe_user_icon.png': tribeIcon(`<circle cx="24" cy="18" r="7"/><path d="M11 37c2-7 7-10 13-10s11 3 13 10"/>`),
-  'tribe_message.png': tribeIcon(`<rect x="10" y="14" width="28" height="20" rx="3"/><path d="M11 16l13 10 13-10" stroke="${A}"/>`),
+  'tribe_message.png': tribeIcon(
+    `<rect x="10" y="14" width="28" height="20" rx="3"/><path d="M11 16l13 10 13-10" stroke="${A}"/>`,
+  ),
   'tribe_call.png': tribeIcon(
     `<path d="M17 11l4 7-3 3c2 4 5 7 9 9l3-3 7 4-2 6c-12 0-22-10-22-22z"/><path d="M28 12c4 1 7 4 8 8" stroke="${A}"/>`,
   ),

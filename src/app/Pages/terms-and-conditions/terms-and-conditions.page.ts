@@ -104,9 +104,7 @@ export class TermsAndConditionsPage implements OnInit {
       return value;
     };
     // The side menu is left as it is; the theme and game that sign-in fixed are stored on the way.
-    await this.firstScreen.openFirstScreen(read, this.personalData?.id_role, () =>
-      this.session.storeChoice(themeFlag),
-    );
+    await this.firstScreen.openFirstScreen(read, this.personalData?.id_role, () => this.session.storeChoice(themeFlag));
   }
 
   private get termsRecord(): TermsRecord | undefined {

@@ -83,4 +83,5 @@ export class Fakes {
 export * from './fake-alerts';
 export * from './fake-nav';
 export * from './fake-overlays';
+export * from './fake-root-navigation';
 export * from './fake-shell';
