@@ -16,8 +16,10 @@ export class FakeCamera implements Pick<CameraService, 'getPhoto'> {
 
 export class FakeFile implements Pick<FileService, 'readAsDataUrl'> {
   result: string | undefined = TINY_PNG;
+  readonly sources: (string | Blob)[] = [];
 
-  async readAsDataUrl(): Promise<string | undefined> {
+  async readAsDataUrl(source: string | Blob): Promise<string | undefined> {
+    this.sources.push(source);
     return this.result;
   }
 }

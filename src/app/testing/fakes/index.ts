@@ -8,7 +8,10 @@ import { DeviceInfoService } from '../../Services/platform/device-info.service';
 import { FileService } from '../../Services/platform/file.service';
 import { HardwareBackService } from '../../Services/platform/hardware-back.service';
 import { HttpTransportService } from '../../Services/platform/http-transport.service';
+import { ImageCropService } from '../../Services/platform/image-crop.service';
 import { NetworkStatusService } from '../../Services/platform/network-status.service';
+import { PhotoViewerService } from '../../Services/platform/photo-viewer.service';
+import { PlainAlertService } from '../../Services/platform/plain-alert.service';
 import { PositionService } from '../../Services/platform/position.service';
 import { PushService } from '../../Services/platform/push.service';
 import { SplashScreenService } from '../../Services/platform/splash-screen.service';
@@ -28,6 +31,7 @@ import {
 import { FakeCamera, FakeFile } from './fake-camera';
 import { FakeDeviceInfo, FakePosition, FakeWifi } from './fake-device';
 import { FakeHttpTransport } from './fake-http-transport';
+import { FakeImageCrop, FakePhotoViewer, FakePlainAlert } from './fake-photo';
 import { FakePush } from './fake-push';
 import { FakeStorageEngine } from './fake-storage';
 import { FakeWebViewStorage } from './fake-web-view-storage';
@@ -36,6 +40,7 @@ export * from './fake-app';
 export * from './fake-camera';
 export * from './fake-device';
 export * from './fake-http-transport';
+export * from './fake-photo';
 export * from './fake-push';
 export * from './fake-storage';
 export * from './fake-web-view-storage';
@@ -58,6 +63,9 @@ export class Fakes {
   readonly statusBar = new FakeStatusBar();
   readonly splash = new FakeSplashScreen();
   readonly back = new FakeHardwareBack();
+  readonly crop = new FakeImageCrop();
+  readonly photoViewer = new FakePhotoViewer();
+  readonly plainAlert = new FakePlainAlert();
 
   providers(): Provider[] {
     return [
@@ -77,11 +85,15 @@ export class Fakes {
       { provide: StatusBarService, useValue: this.statusBar },
       { provide: SplashScreenService, useValue: this.splash },
       { provide: HardwareBackService, useValue: this.back },
+      { provide: ImageCropService, useValue: this.crop },
+      { provide: PhotoViewerService, useValue: this.photoViewer },
+      { provide: PlainAlertService, useValue: this.plainAlert },
     ];
   }
 }
 export * from './fake-alerts';
 export * from './fake-nav';
 export * from './fake-overlays';
+export * from './fake-overlay-controller';
 export * from './fake-root-navigation';
 export * from './fake-shell';

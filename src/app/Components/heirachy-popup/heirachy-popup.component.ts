@@ -1,0 +1,127 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { looseEquals } from '../../Services/loose-compare';
+import { spectatedPageOfRole } from '../../Services/spectator/spectated-pages';
+import { SpectatorJumpService } from '../../Services/spectator/spectator-jump.service';
+import { CutRule, cutText, displayText } from '../../Services/text-cut';
+import { safeMediaUrl } from '../../Services/url-safety';
+import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
+import { HierarchyMember } from './hierarchy-member';
+
+/** Texts of the member rows: 14 units whole, longer ones as their first 14 and "...". */
+export const MEMBER_ROW_CUT: CutRule = { limit: 14, keep: 14, marker: '...' };
+
+/** One row as the popup draws it. */
+export interface HierarchyRow {
+  userId: unknown;
+  role: unknown;
+  roleName: string;
+  firstName: string;
+  teamName: string;
+  userLogo: string | undefined;
+  teamLogo: string | undefined;
+  showTeamLogo: boolean;
+}
+
+/** The users around one user in the level hierarchy; a tap on a row jumps to that user's dashboard. */
+@Component({
+  selector: 'app-heirachy-popup',
+  templateUrl: './heirachy-popup.component.html',
+  styleUrls: ['./heirachy-popup.component.scss'],
+  standalone: false,
+})
+export class HeirachyPopupComponent implements OnInit {
+  /** The modal parameter: the user whose hierarchy is shown. */
+  @Input() userID: unknown;
+  /** The modal element around the popup, handed over by the framework. */
+  @Input() modal: HTMLIonModalElement | undefined;
+
+  _userId: unknown;
+  _game: unknown = null;
+  loading = true;
+  personalData: HierarchyMember | undefined;
+  buffer: HierarchyMember[] = [];
+
+  head: HierarchyRow | undefined;
+  rows: HierarchyRow[] = [];
+  readonly placeholders = [0, 1, 2, 3];
+
+  private readonly envelope = inject(AnswerEnvelopeService);
+  private readonly store = inject(LocalStorageService);
+  private readonly jumps = inject(SpectatorJumpService);
+  private readonly modals = inject(ModalController);
+
+  constructor() {
+    addIcons({ close, chevronForward });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loading = true;
+    this._userId = this.userID;
+    this._game = await this.store.get('gameId');
+    await this.hierachyApi();
+  }
+
+  async goToSpect(userId: unknown, roleId: unknown): Promise<void> {
+    const outcome = await this.jumps.jump({ userId, game: this._game, route: spectatedPageOfRole(roleId) });
+    if (outcome === 'opened') {
+      await this.close();
+    }
+  }
+
+  close(): Promise<boolean> {
+    return this.modal ? this.modal.dismiss(null) : this.modals.dismiss(null);
+  }
+
+  /** Fetches the hierarchy once; only a missing answer is reported, and the placeholders stay until a success. */
+  async hierachyApi(): Promise<void> {
+    const outcome = await this.envelope.post<HierarchyMember[]>(
+      '/dashboard/levels',
+      { _userid: this._userId, _game: this._game },
+      ENVELOPE.successOnly,
+    );
+    if (outcome.kind !== 'success' || !Array.isArray(outcome.data) || !isRecord(outcome.data[0])) {
+      return;
+    }
+    const [head, ...members] = outcome.data;
+    this.personalData = head;
+    this.buffer = members.filter(isRecord);
+    this.head = headRow(head);
+    this.rows = this.buffer.map(memberRow);
+    this.loading = false;
+  }
+}
+
+function isRecord(value: unknown): value is HierarchyMember {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function headRow(member: HierarchyMember): HierarchyRow {
+  return {
+    userId: member.USERID,
+    role: member.id_role,
+    roleName: displayText(member.role_name),
+    firstName: displayText(member.first_name),
+    teamName: displayText(member.team_name),
+    userLogo: safeMediaUrl(member.userlogo),
+    teamLogo: safeMediaUrl(member.teamlogo),
+    showTeamLogo: !looseEquals(member.id_role, '6'),
+  };
+}
+
+function memberRow(member: HierarchyMember): HierarchyRow {
+  return {
+    userId: member.USERID,
+    role: member.id_role,
+    roleName: cutText(member.role_name, MEMBER_ROW_CUT),
+    firstName: cutText(member.first_name, MEMBER_ROW_CUT),
+    teamName: cutText(member.team_name, MEMBER_ROW_CUT),
+    userLogo: safeMediaUrl(member.userlogo),
+    teamLogo: safeMediaUrl(member.teamlogo),
+    showTeamLogo: true,
+  };
+}

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+
+import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
+import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';
+import {
+  BadgeInfo,
+  NotificationItem,
+  POPUP_MODES,
+  PokeKindSet,
+  PopupParams,
+  RewardProduct,
+} from '../../Pages/redeem-points-modal-popup/popup-data';
+import { RedeemPointsModalPopupPage } from '../../Pages/redeem-points-modal-popup/redeem-points-modal-popup.page';
+
+export const POPUP_CSS_CLASS = 'my-custom-modal-css';
+export const HIERARCHY_CSS_CLASS = 'HeirachyPopup';
+
+/** Opens the shared popups; each promise resolves when its overlay has closed (the popups hand back nothing). */
+@Injectable({ providedIn: 'root' })
+export class PopupOpenerService {
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  /** The poke popup of a ranking row; a tap outside does not close it. */
+  pokeModal(pokeSet: PokeKindSet | null | undefined, idSalvetraUser: unknown, game: unknown): Promise<void> {
+    return this.popup({ pageInfo: POPUP_MODES.poke, pokeInfo: pokeSet, id_salvetra_user: idSalvetraUser, _game: game });
+  }
+
+  /** The redemption popup of a reward; a tap outside does not close it. */
+  redeemPointsModal(reward: RewardProduct | null | undefined, balance: unknown): Promise<void> {
+    return this.popup({ pageInfo: POPUP_MODES.redemption, productInfo: reward, totalPoints: balance });
+  }
+
+  /** One notification of the history; a tap outside closes it. */
+  notificationModal(item: NotificationItem | null | undefined): Promise<void> {
+    return this.popup({ pageInfo: POPUP_MODES.notification, notification: item }, true);
+  }
+
+  /** The won-badge popup of the academy; a tap outside does not close it. */
+  badgePopUp(badge: BadgeInfo | null | undefined): Promise<void> {
+    return this.popup({ pageInfo: POPUP_MODES.badge, badgeInfo: badge });
+  }
+
+  /** The hierarchy popup around one user; a tap outside does not close it. */
+  async hierarchyPopup(userID: unknown): Promise<void> {
+    await this.present(HeirachyPopupComponent, { userID }, HIERARCHY_CSS_CLASS, false);
+  }
+
+  /** The name popover at the tapped element, showing the whole text. */
+  async presentPopover(event: Event | undefined, text: unknown, cssClass: string): Promise<void> {
+    try {
+      const popover = await this.popovers.create({
+        component: RankToolPopoverComponent,
+        event,
+        componentProps: { name: text },
+        cssClass,
+        mode: 'ios',
+        translucent: true,
+      });
+      await popover.present();
+      await popover.onDidDismiss();
+    } catch {
+      // An overlay that cannot be shown is dropped.
+    }
+  }
+
+  private async popup(params: PopupParams, backdropDismiss = false): Promise<void> {
+    await this.present(RedeemPointsModalPopupPage, params, POPUP_CSS_CLASS, backdropDismiss);
+  }
+
+  private async present(
+    component: typeof RedeemPointsModalPopupPage | typeof HeirachyPopupComponent,
+    componentProps: object,
+    cssClass: string,
+    backdropDismiss: boolean,
+  ): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component,
+        componentProps: { ...componentProps },
+        cssClass,
+        backdropDismiss,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch {
+      // An overlay that cannot be shown is dropped.
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { looseIn } from '../loose-compare';
+
+/** The spectated page of a viewed user, by that user's role (hierarchy rows). */
+const PAGE_OF_ROLE: readonly (readonly [readonly string[], string])[] = [
+  [['4'], '/spectator-team-dashboard'],
+  [['3', '11'], '/spectator-clan-dashboard'],
+  [['6'], '/spectator-my-dashboard'],
+  [['8'], '/spectator-tribe-dashboard'],
+  [['9', '12'], '/spectator-state-dashboard'],
+];
+
+/** The spectated dashboard of a level, by the first word of a level tile's label (exact, case included). */
+const PAGE_OF_LEVEL: Readonly<Record<string, string>> = {
+  Squad: '/spectator-team-dashboard',
+  Clan: '/spectator-clan-dashboard',
+  Tribe: '/spectator-tribe-dashboard',
+  State: '/spectator-state-dashboard',
+};
+
+export function spectatedPageOfRole(role: unknown): string | undefined {
+  return PAGE_OF_ROLE.find(([roles]) => looseIn(role, roles))?.[1];
+}
+
+/** The text before the first blank of a label, or the whole label. */
+export function levelWord(label: unknown): string {
+  const text = typeof label === 'string' ? label : '';
+  const blank = text.indexOf(' ');
+  return blank < 0 ? text : text.slice(0, blank);
+}
+
+export function spectatedPageOfLevel(label: unknown): string | undefined {
+  const word = levelWord(label);
+  return Object.prototype.hasOwnProperty.call(PAGE_OF_LEVEL, word) ? PAGE_OF_LEVEL[word] : undefined;
+}
+
+/** "Redirected to your " + name + " screen", with one blank (or as many as asked) on each side of the name. */
+export function redirectToast(firstName: unknown, blanks = 1): string {
+  const gap = ' '.repeat(blanks);
+  const name = firstName === undefined || firstName === null ? '' : String(firstName);
+  return `Redirected to your${gap}${name}${gap}screen`;
+}

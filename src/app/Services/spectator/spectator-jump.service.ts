@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../localStorage/local-storage.service';
+import { PersonalData } from '../session/personal-data';
+import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
+import { redirectToast } from './spectated-pages';
+
+/** The part of a viewed user's dashboard answer that the jump reads. */
+export interface SpectatedDashboard {
+  _personal_data?: PersonalData | null;
+  [field: string]: unknown;
+}
+
+export interface SpectatorJump {
+  /** Sent as `_userid`: the viewed user. */
+  userId: unknown;
+  /** Sent as `_game`. */
+  game: unknown;
+  /** The spectated page to open forward; undefined stores the context and opens nothing. */
+  route: string | undefined;
+  /** The toast text for the viewed user's first name; "Redirected to your <name> screen" by default. */
+  toast?: (firstName: unknown) => string;
+}
+
+/**
+ * How a jump ended: `opened` (context stored, toast shown, page opening), `stored` (context stored, no page for
+ * the route), or the answer that stopped it.
+ */
+export type SpectatorJumpOutcome = 'opened' | 'stored' | 'noAnswer' | 'tokenExpired' | 'failure';
+
+/**
+ * The spectator jump: fetch a viewed user's dashboard, store the spectator context in order, toast and go
+ * forward to a freshly loaded spectated page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SpectatorJumpService {
+  private readonly envelope = inject(AnswerEnvelopeService);
+  private readonly store = inject(LocalStorageService);
+  private readonly alerts = inject(AlertLoaderService);
+  private readonly nav = inject(NavController);
+  private visits = 0;
+
+  async jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
+    void this.alerts.presentLoading('PW');
+    const outcome = await this.envelope.post<SpectatedDashboard>(
+      '/dashboard/produce',
+      { _userid: request.userId, _game: request.game },
+      ENVELOPE.noAnswerSilent,
+    );
+    if (outcome.kind !== 'success') {
+      return outcome.kind;
+    }
+    const dashboard = outcome.data;
+    const viewed = dashboard?._personal_data ?? null;
+    // Issued one after the other; the store applies them in this order, before the next page reads them.
+    void this.store.set('spectatorDashboardData', dashboard);
+    void this.store.set('spectatorPersonalData', viewed);
+    void this.store.setTimestamp('spectatorDashboardTimeStamp');
+    if (!request.route) {
+      return 'stored';
+    }
+    const text = (request.toast ?? redirectToast)(viewed?.first_name);
+    void this.alerts.presentToastWithOptions(text, 'dark');
+    void this.openFresh(request.route);
+    return 'opened';
+  }
+
+  /**
+   * Forward to the route as a new page, even when a page of that route is shown or lower in the stack:
+   * each visit gets its own matrix parameter, which the page does not read.
+   */
+  private openFresh(route: string): Promise<boolean> {
+    this.visits++;
+    return this.nav.navigateForward([route, { visit: this.visits }]);
+  }
+}

@@ -1,0 +1,25 @@
+import { cutText, displayText, leadingText } from './text-cut';
+
+describe('text cuts', () => {
+  const rule = { limit: 13, keep: 11, marker: '...' };
+  it.each([
+    ['', ''],
+    ['Alexandra Mar', 'Alexandra Mar'],
+    ['Alexandra Mary', 'Alexandra M...'],
+    [null, ''],
+    [undefined, ''],
+    [12345678901234, '12345678901...'],
+  ])('cuts %j to %j', (value, shown) => expect(cutText(value, rule)).toBe(shown));
+
+  it('counts UTF-16 code units, so an emoji takes two', () => {
+    // 12 units: six letters, three emoji of two units each.
+    const text = 'abcdef😀😀😀';
+    expect(text.length).toBe(12);
+    expect(cutText(text, { limit: 11, keep: 7, marker: '..' })).toBe('abcdef\ud83d..');
+    expect(leadingText('ab😀', 3)).toBe('ab\ud83d');
+  });
+
+  it('shows null and undefined as empty text and other values as their text', () => {
+    expect([displayText(null), displayText(undefined), displayText(0), displayText('x')]).toEqual(['', '', '0', 'x']);
+  });
+});
