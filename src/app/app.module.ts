@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { IonicComponentsModule } from './Components/ionic-components.module';
 import { ModalPageModule } from './modal/modal.module';
+import { RedeemPointsModalPopupPageModule } from './Pages/redeem-points-modal-popup/redeem-points-modal-popup.module';
 import { TEST_PROVIDERS } from './testing/hooks';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { TEST_PROVIDERS } from './testing/hooks';
     IonSplitPane,
     AppRoutingModule,
     IonicStorageModule.forRoot(),
+    RedeemPointsModalPopupPageModule,
     ModalPageModule,
   ],
   providers: [

@@ -1,5 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular';
+
 import { protectPasswords } from '../../Services/localStorage/password-hash';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PASSWORD_MESSAGES } from '../../Services/session/password-policy';
+import { FakeOverlayController, TINY_PNG } from '../../testing/fakes';
 import { PageHarness, openPage } from '../../testing/page-harness';
 import { EditProfilePageModule } from './edit-profile.module';
 import { EditProfilePage, ProfileCopy } from './edit-profile.page';
@@ -32,10 +37,15 @@ const DASHBOARD = { _points: [{ score: 1250 }, { score: 3 }, { score: 80 }] };
 describe('EditProfilePage', () => {
   let h: PageHarness<EditProfilePage>;
 
+  let sheets: FakeOverlayController;
+
   async function open(overrides: Record<string, unknown> = {}, stored: Record<string, unknown> = {}) {
     const personalData = await protectPasswords({ ...RECORD, ...overrides });
+    sheets = new FakeOverlayController();
+    sheets.autoDismiss = { data: 'library' };
     h = await openPage(EditProfilePageModule, EditProfilePage, {
       stored: { personalData, olympic_logo: 'https://h/olympics.svg', dashboardData: DASHBOARD, ...stored },
+      providers: [{ provide: ActionSheetController, useValue: sheets }],
     });
   }
 
@@ -172,6 +182,17 @@ describe('EditProfilePage', () => {
       expect(h.element.querySelector('.banner-photo-button')).toBeNull();
     });
 
+    it('opens the name popover with the whole name', async () => {
+      await open({ first_name: 'Alexandra Konstantinopoulou' }, { isTribe: true });
+      const popover = vi.spyOn(TestBed.inject(PopupOpenerService), 'presentPopover').mockResolvedValue();
+      (h.element.querySelector('.banner-name') as HTMLElement).click();
+      (h.element.querySelector('.banner-team') as HTMLElement).click();
+      expect(popover.mock.calls.map(([, name, cssClass]) => [name, cssClass])).toEqual([
+        ['Alexandra Konstantinopoulou', 'my-custom-class'],
+        ['Harbour Ops', 'my-custom-class'],
+      ]);
+    });
+
     it('runs the home button and opens the rewards as the new root', async () => {
       await open({}, { isTribe: true });
       (h.element.querySelector('.floating-home-button') as HTMLElement).click();
@@ -303,5 +324,94 @@ describe('EditProfilePage', () => {
       { kind: 'forward', url: '/history-of-notification-poke-nudge', extras: undefined },
     ]);
     expect(h.shell.called('initializeApp')).toEqual([[]]);
+  });
+
+  describe('photo change', () => {
+    async function changePhoto(answer: unknown) {
+      h.fakes.http.answer(answer as object);
+      await h.page.presentActionSheet();
+      await h.settle();
+    }
+
+    it('uploads the cropped picture with the typed name and 0 for an empty team or game, then restarts', async () => {
+      await open({ id_salvetra_team: '', id_salvetra_game: null });
+      const menu = sideMenu();
+      menu.name.textContent = 'Ava Reyes';
+      copy().first_name = 'Typed name';
+      await changePhoto({
+        statuscode: 200,
+        data: { _personal_data: { ...RECORD, profile_logo: 'https://h/new.png' } },
+      });
+
+      expect(h.fakes.camera.sources).toEqual(['library']);
+      expect(h.fakes.crop.requests).toEqual([{ src: TINY_PNG, quality: 50 }]);
+      const [request] = h.fakes.http.sent;
+      expect(request.url).toBe(`${STANDARD}/editprofile/profile`);
+      expect(JSON.parse(request.bodyText)).toEqual({
+        _cdorganization: 'NWL',
+        _cduser: 'NWL-U-1001',
+        _iduser: '1001',
+        _userid: 'player.home',
+        _team: 0,
+        _game: 0,
+        updated: { profile_logo: TINY_PNG, first_name: 'Typed name' },
+      });
+      const stored = h.stored()['personalData'] as Record<string, string>;
+      expect(stored['profile_logo']).toMatch(/^https:\/\/h\/new\.png\?[1-9]\d{8}$/);
+      expect(menu.photo.getAttribute('src')).toBe(stored['profile_logo']);
+      expect(menu.name.textContent).toBe('Ava Reyes');
+      expect(h.alerts.shown).toEqual([
+        { kind: 'loader', message: 'Please Wait..' },
+        { kind: 'toastrMessage', message: 'Profile picture updated..', color: 'medium' },
+      ]);
+      expect(h.shell.called('initializeApp')).toEqual([[]]);
+      expect(h.rootNav.navigations).toEqual([]);
+    });
+
+    it("takes a spectator's record from the data itself", async () => {
+      await open({ id_role: '7' });
+      await changePhoto({ statuscode: 200, data: { ...RECORD, id_role: '7', profile_logo: 'https://h/s.png' } });
+      expect((h.stored()['personalData'] as Record<string, string>)['profile_logo']).toMatch(/^https:\/\/h\/s\.png\?/);
+    });
+
+    it('shows a toast instead of the alert when no answer comes', async () => {
+      await open();
+      await changePhoto(undefined);
+      expect(h.alerts.shown.filter((n) => n.kind !== 'loader')).toEqual([
+        { kind: 'toastrMessage', message: 'Failed to update picture..', color: 'medium' },
+      ]);
+      expect(h.shell.called('initializeApp')).toEqual([]);
+    });
+
+    it('sends a refused photo again with the next profile save', async () => {
+      await open();
+      await changePhoto({ statuscode: 404, data: { message: 'Too large' } });
+      expect(h.alerts.alerts().map((a) => a.message)).toEqual(['Too large']);
+      await update({}, SAVED);
+      expect(JSON.parse(h.fakes.http.sent[1].bodyText).updated).toEqual({
+        profile_logo: TINY_PNG,
+        first_name: 'Ava Reyes',
+      });
+    });
+
+    it.each([
+      ['the sheet is cancelled', (sheet: FakeOverlayController) => (sheet.autoDismiss = { role: 'cancel' })],
+      ['the crop fails', () => (h.fakes.crop.outcome = { error: 'cancelled' })],
+      ['the camera gives nothing', () => (h.fakes.camera.photo = undefined)],
+    ])('when %s nothing is uploaded and the next save sends no photo', async (_case, prepare) => {
+      await open();
+      prepare(sheets);
+      await changePhoto(undefined);
+      expect(h.fakes.http.sent).toEqual([]);
+      await update({}, SAVED);
+      expect(JSON.parse(h.fakes.http.sent[0].bodyText).updated).toEqual({ first_name: 'Ava Reyes' });
+    });
+
+    it('starts from a tap on the photo column of the standard look', async () => {
+      await open();
+      (h.element.querySelector('.photo-column') as HTMLElement).click();
+      await vi.waitFor(() => expect(sheets.created).toHaveLength(1));
+      expect(sheets.last()?.options['header']).toBe('Select Image Source');
+    });
   });
 });

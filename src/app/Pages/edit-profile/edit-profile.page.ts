@@ -8,6 +8,9 @@ import { SETTINGS } from '../../../environments/settings';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
+import { PhotoSource } from '../../Services/platform/camera.service';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { AccountService } from '../../Services/session/account.service';
 import { ProfileSaveData } from '../../Services/session/account-types';
 import { checkPasswordChange } from '../../Services/session/password-policy';
@@ -61,6 +64,8 @@ export class EditProfilePage implements OnInit {
   private readonly alerts = inject(AlertLoaderService);
   private readonly account = inject(AccountService);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly photoChange = inject(PhotoChangeService);
+  private readonly popups = inject(PopupOpenerService);
 
   constructor() {
     addIcons({ menu });
@@ -209,11 +214,41 @@ export class EditProfilePage implements OnInit {
     void this.navigation.root('/redeem-points');
   }
 
-  /** The photo-change chain, started by a tap on the photo. */
-  presentActionSheet(): void {}
-
   /** The name popover with the whole text. */
-  presentPopover(_event: Event, _text: string): void {}
+  presentPopover(event: Event, text: string): void {
+    void this.popups.presentPopover(event, text, 'my-custom-class');
+  }
+
+  // The photo change, step by step; a step that gives nothing ends it.
+
+  async presentActionSheet(): Promise<void> {
+    const source = await this.photoChange.chooseSource();
+    if (source) {
+      await this.takePicture(source, source === 'library' ? 1 : 0);
+    }
+  }
+
+  async takePicture(source: PhotoSource, _sourceIndex: number): Promise<void> {
+    const picture = await this.photoChange.takePicture(source);
+    if (picture) {
+      await this.cropimage(picture);
+    }
+  }
+
+  async cropimage(fileUri: string): Promise<void> {
+    const croppedPath = await this.photoChange.cropimage(fileUri);
+    if (croppedPath) {
+      await this.showCroppedImage(croppedPath);
+    }
+  }
+
+  async showCroppedImage(imagePath: string): Promise<void> {
+    const picture = await this.photoChange.showCroppedImage(imagePath);
+    if (picture) {
+      this.base64Image = picture;
+      await this.setProfilePicWebService();
+    }
+  }
 
   /** "Update": a password change only when a current password is typed, and then only when it passes. */
   async checkPasswordChangeOrNot(record: ProfileCopy): Promise<void> {
@@ -235,6 +270,18 @@ export class EditProfilePage implements OnInit {
   }
 
   // Server calls.
+
+  /** The photo upload: with the loader, 0 for an empty team or game, a toast when no answer comes. */
+  async setProfilePicWebService(): Promise<void> {
+    const copy = this.personalData;
+    await this.photoChange.upload(copy, this.base64Image, {
+      loader: true,
+      emptyTeamAndGameAsZero: true,
+      recordOf: (data) => (looseEquals(copy?.id_role, SPECTATOR_ROLE) ? (data as PersonalData) : data?._personal_data),
+      noAnswerToast: 'Failed to update picture..',
+      toast: 'Profile picture updated..',
+    });
+  }
 
   async setProfileDataWebService(record: ProfileCopy, newPassword?: string): Promise<void> {
     const updated: Record<string, unknown> = {};

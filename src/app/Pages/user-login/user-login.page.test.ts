@@ -270,11 +270,11 @@ describe('UserLoginPage', () => {
     await open();
     const inputs = () => Array.from(h.element.querySelectorAll('ion-input')).map((input) => input.type);
     expect(inputs()).toEqual(['text', 'password']);
-    expect(h.element.querySelector('.eye-icon')?.getAttribute('name')).toBe('eye-off-outline');
+    expect((h.element.querySelector('.eye-icon') as HTMLIonIconElement).name).toBe('eye-off-outline');
     (h.element.querySelector('.eye-button') as HTMLElement).click();
     await h.settle();
     expect(inputs()).toEqual(['text', 'text']);
-    expect(h.element.querySelector('.eye-icon')?.getAttribute('name')).toBe('eye-outline');
+    expect((h.element.querySelector('.eye-icon') as HTMLIonIconElement).name).toBe('eye-outline');
   });
 
   it('opens the reset as the new root', async () => {
