@@ -6,6 +6,7 @@ import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
 import { FakePush } from './fakes/fake-push';
+import { PENDING_PATHS, PendingPageComponent } from './pending-page.component';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
 export interface TestHooks {
@@ -32,7 +33,7 @@ const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
 /** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [];
+export const TEST_ROUTES: Routes = [...PENDING_PATHS.map((path) => ({ path, component: PendingPageComponent }))];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },

@@ -39,6 +39,7 @@ export const SPECTATOR_ROLE = '7';
 export const SPECTATOR_BACKGROUND_PATH = '/salvetra-beta/assets/SpectBackground/spectator_bg.png';
 export const POINTS_ICON_PATH = '/salvetra-beta/assets/ProfileView/Points.png';
 const DEFAULT_PHOTO = 'assets/images/profilePicIcon.png';
+const DEFAULT_BELL = 'assets/images/notification.png';
 const TRIBE_LEVEL_ROLES = ['3', '4', '6', '8', '10', '11'];
 const STATE_LEVEL_ROLES = ['9', '12'];
 
@@ -85,8 +86,9 @@ export class EditProfilePage implements OnInit {
 
   // What the screen shows.
 
-  get notificationIcon(): string | undefined {
-    return safeMediaUrl(this.shell.notificationIcon) ?? undefined;
+  /** The shell's bell, or the plain bell until the first notification status has come. */
+  get notificationIcon(): string {
+    return safeMediaUrl(this.shell.notificationIcon) ?? DEFAULT_BELL;
   }
 
   get headerLogo(): string {
