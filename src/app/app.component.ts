@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, DOCUMENT, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, ModalController, Platform } from '@ionic/angular';
 
 import { SETTINGS } from '../environments/settings';
+import { HeirachyPopupComponent } from './Components/heirachy-popup/heirachy-popup.component';
 import { AlertLoaderService } from './Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from './Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals, looseIn } from './Services/loose-compare';
@@ -16,7 +17,6 @@ import { StatusBarService } from './Services/platform/status-bar.service';
 import { StorePageService } from './Services/platform/store-page.service';
 import { PersonalData, userIdOf } from './Services/session/personal-data';
 import { FirstScreenService } from './Services/shell/first-screen.service';
-import { HIERARCHY_POPUP_COMPONENT, HIERARCHY_POPUP_CSS_CLASS } from './Services/shell/hierarchy-popup';
 import { MenuEntry, SwitchEntry } from './Services/shell/menu-entry';
 import { MenuRuleOptions, composeMenu, defaultMenu, gameListOfRole, tribeIconOf } from './Services/shell/menu-rule';
 import { PerformanceJumpService } from './Services/shell/performance-jump.service';
@@ -65,6 +65,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
+  private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -85,7 +86,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly navigation = inject(RootNavigationService);
   private readonly performanceJump = inject(PerformanceJumpService);
-  private readonly hierarchyPopup = inject(HIERARCHY_POPUP_COMPONENT, { optional: true });
 
   private resumeHandlerInstalled = false;
   private tokenListenerInstalled = false;
@@ -95,10 +95,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.setDefaultMenu();
     void this.store.set('Healthtimmer', false);
     this.initializeApp();
-    this.push.onMessage((message) => this.onPushMessage(message));
+    // Device events may arrive outside Angular's zone; the window must still follow them.
+    this.push.onMessage((message) => this.zone.run(() => this.onPushMessage(message)));
     this.network.onChange(
-      () => this.onNetworkLost(),
-      () => this.onNetworkReturned(),
+      () => this.zone.run(() => this.onNetworkLost()),
+      () => this.zone.run(() => this.onNetworkReturned()),
     );
   }
 
@@ -271,7 +272,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.tokenListenerInstalled = true;
-    this.push.onTokenRefresh((token) => void this.registerTokenForStoredUser(token));
+    this.push.onTokenRefresh((token) => this.zone.run(() => void this.registerTokenForStoredUser(token)));
   }
 
   // Version check and notification status.
@@ -412,7 +413,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.resumeHandlerInstalled = true;
-    this.appInfo.onResume(() => void this.checkVersion());
+    this.appInfo.onResume(() => this.zone.run(() => void this.checkVersion()));
   }
 
   private restartNotificationPoll(): void {
@@ -520,14 +521,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private async openHierarchyPopup(userId: unknown): Promise<void> {
-    if (!this.hierarchyPopup) {
-      return;
-    }
     try {
       const modal = await this.modalCtrl.create({
-        component: this.hierarchyPopup,
+        component: HeirachyPopupComponent,
         componentProps: { userID: userId },
-        cssClass: HIERARCHY_POPUP_CSS_CLASS,
+        cssClass: 'HeirachyPopup',
         animated: true,
         backdropDismiss: false,
       });

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
@@ -7,6 +8,7 @@ import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
 import { FakePush } from './fakes/fake-push';
 import { PENDING_PATHS, PendingPageComponent } from './pending-page.component';
+import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
 export interface TestHooks {
@@ -21,6 +23,8 @@ export interface TestHooks {
     issueToken(token: string): void;
     deliver(message: PushMessage): void;
   };
+  /** The shell: navigations asked for, its state, and its operations. */
+  shell: ShellHooks;
 }
 
 declare global {
@@ -33,13 +37,18 @@ const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
 /** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [...PENDING_PATHS.map((path) => ({ path, component: PendingPageComponent }))];
+export const TEST_ROUTES: Routes = [
+  ...SHELL_HARNESS_ROUTES,
+  ...PENDING_PATHS.map((path) => ({ path, component: PendingPageComponent })),
+];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
+  { provide: NavController, useClass: RecordingNavController },
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const shell = shellHooks();
     window.__salvetra = {
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
@@ -61,6 +70,7 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         issueToken: (token) => fakePush.issueToken(token),
         deliver: (message) => fakePush.deliver(message),
       },
+      shell,
     };
   }),
 ];

@@ -235,7 +235,15 @@ describe('PhotoChangeService', () => {
       await chain.upload({ ...RECORD, ...ids }, PICTURE, { toast: 'Profile picture updated.', userIdFallback: true });
       const body = fakes.http.sent[0].body as Record<string, unknown>;
       expect(body['_userid']).toBe(sent);
-      expect(Object.keys(body)).toEqual(['_cdorganization', '_cduser', '_iduser', '_userid', '_team', '_game', 'updated']);
+      expect(Object.keys(body)).toEqual([
+        '_cdorganization',
+        '_cduser',
+        '_iduser',
+        '_userid',
+        '_team',
+        '_game',
+        'updated',
+      ]);
     });
 
     it('a success without a user record stores nothing and does not restart', async () => {

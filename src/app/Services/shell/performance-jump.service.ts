@@ -47,11 +47,11 @@ export class PerformanceJumpService {
       return undefined;
     }
     if (outcome.kind !== 'success') {
-      void this.store.set('myPerformanceData', null);
+      await this.store.set('myPerformanceData', null);
       return undefined;
     }
-    void this.store.set('myPerformanceData', outcome.data);
-    void this.store.setTimestamp('myPerformanceTimeStamp');
+    await this.store.set('myPerformanceData', outcome.data);
+    await this.store.setTimestamp('myPerformanceTimeStamp');
     const page = performancePageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);
     return page;

@@ -47,7 +47,7 @@ export class RootNavigationService {
       return true;
     }
     this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
-    return this.nav.navigateRoot(url);
+    return this.settled(this.nav.navigateRoot(url));
   }
 
   /**
@@ -57,10 +57,18 @@ export class RootNavigationService {
   async forward(url: string): Promise<boolean> {
     if (this.isShown(url)) {
       this.visits++;
-      return this.nav.navigateForward([this.pathOf(url), { visit: this.visits }]);
+      return this.settled(this.nav.navigateForward(`${this.pathOf(url)};visit=${this.visits}`));
     }
     this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
-    return this.nav.navigateForward(url);
+    return this.settled(this.nav.navigateForward(url));
+  }
+
+  /** A navigation to an address outside the route table fails and the page shown stays. */
+  private settled(navigation: Promise<boolean>): Promise<boolean> {
+    return navigation.then(
+      (done) => done !== false,
+      () => false,
+    );
   }
 
   private isShown(url: string): boolean {

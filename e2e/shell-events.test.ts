@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  expectRequest,
+  launchPhone,
+  screenshot,
+  startStandIn,
+  storeDump,
+  visiblePage,
+  waitForHooks,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
+import {
+  askedNavigations,
+  navigateShell,
+  shellCall,
+  shellState,
+  showHierarchy,
+  startSignedIn,
+  storeValues,
+  waitForNavigation,
+} from './support/session.ts';
+import { menuTitles, openMenu, shownAlert, tapAlertButton } from './shell-helpers.ts';
+
+type PushWindow = { __salvetra: { push: { deliver(message: Record<string, unknown>): void } } };
+
+function deliverPush(page: Page, message: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (m) => (window as unknown as PushWindow).__salvetra.push.deliver({ wasTapped: false, ...m }),
+    message,
+  );
+}
+
+async function networkBar(page: Page): Promise<string | null> {
+  const bar = page.locator('.network-bar');
+  return (await bar.count()) === 0 ? null : ((await bar.textContent()) ?? '').trim();
+}
+
+describe('shell events', () => {
+  let standIn: StandInHandle;
+  let phone: Phone;
+
+  before(async () => (standIn = await startStandIn()));
+  after(() => standIn?.stop());
+  beforeEach(async () => {
+    await standIn.reset();
+    phone = await launchPhone();
+  });
+  afterEach(() => phone?.close());
+
+  for (const forceUpdate of [1, '1']) {
+    it(`announces a forced update (force_update ${JSON.stringify(forceUpdate)}); "Update" closes it in a browser`, async () => {
+      await standIn.fixture('/versionAPI/getVersion', {
+        statuscode: 500,
+        message: 'Old version',
+        status: 'Failure',
+        data: { message: 'Old version' },
+        force_update: forceUpdate,
+      });
+      await phone.page.goto(`${standIn.url}/#/__harness-a`);
+      await waitForHooks(phone.page);
+      assert.deepEqual(await shownAlert(phone.page), {
+        header: 'Alert!',
+        message: 'Update is available',
+        buttons: ['Update'],
+      });
+      await screenshot(phone.page, 'shell-forced-update');
+      await tapAlertButton(phone.page, 'Update');
+      assert.deepEqual(phone.errors(), []);
+    });
+  }
+
+  it('shows no update alert for force_update 0, and the failure alert when no answer comes', async () => {
+    await phone.page.goto(`${standIn.url}/#/__harness-a`);
+    await waitForHooks(phone.page);
+    await waitForRequest(standIn, { endpoint: '/versionAPI/getVersion' });
+    await phone.page.waitForTimeout(500);
+    assert.equal(await phone.page.locator('ion-alert').count(), 0);
+    await standIn.fault({ endpoint: '/versionAPI/getVersion', kind: 'drop' });
+    await phone.page.reload();
+    await waitForHooks(phone.page);
+    assert.deepEqual(await shownAlert(phone.page), {
+      header: 'Failure',
+      message: 'Please try again later',
+      buttons: ['Close'],
+    });
+    phone.clearErrors();
+  });
+
+  it('shows "No Connection" while offline and "Back Online" for 4 s after the return', async () => {
+    await phone.page.goto(`${standIn.url}/#/__harness-a`);
+    await waitForHooks(phone.page);
+    await visiblePage(phone.page).locator('.harness-name').waitFor();
+    assert.equal(await networkBar(phone.page), null);
+    await phone.context.setOffline(true);
+    await phone.page.locator('.network-bar.offline').waitFor();
+    assert.equal(await networkBar(phone.page), 'No Connection');
+    await screenshot(phone.page, 'shell-network-offline');
+    await phone.context.setOffline(false);
+    await phone.page.locator('.network-bar.online').waitFor();
+    const returned = Date.now();
+    assert.equal(await networkBar(phone.page), 'Back Online');
+    await screenshot(phone.page, 'shell-network-online');
+    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 6000 });
+    const shownMs = Date.now() - returned;
+    assert.ok(shownMs > 3500 && shownMs < 6000, `"Back Online" stayed ${shownMs} ms`);
+    const bar = await phone.page.locator('ion-app').evaluate((app) => getComputedStyle(app).flexDirection);
+    assert.equal(bar, 'column');
+  });
+
+  it('a second return within 4 s shows "Back Online" for a fresh 4 s', async () => {
+    await phone.page.goto(`${standIn.url}/#/__harness-a`);
+    await waitForHooks(phone.page);
+    await phone.context.setOffline(true);
+    await phone.context.setOffline(false);
+    await phone.page.waitForTimeout(3000);
+    await phone.context.setOffline(true);
+    await phone.context.setOffline(false);
+    await phone.page.waitForTimeout(2500);
+    assert.equal(await networkBar(phone.page), 'Back Online');
+    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('a tapped push message stores isTribe, turns the menu to the tribe look and opens the history forward', async () => {
+    await startSignedIn(phone.page, standIn, 'player.home');
+    await waitForNavigation(phone.page, 'root', '/my-dashboard');
+    await shellCall(phone.page, 'clearNavigations');
+    await deliverPush(phone.page, { wasTapped: false, isTribe: '1' });
+    await phone.page.waitForTimeout(300);
+    assert.deepEqual(await askedNavigations(phone.page), []);
+    assert.equal((await storeDump(phone.page)).isTribe, undefined);
+
+    await deliverPush(phone.page, { wasTapped: true, isTribe: '1' });
+    await waitForNavigation(phone.page, 'forward', '/history-of-notification-poke-nudge');
+    assert.equal((await storeDump(phone.page)).isTribe, true);
+    await openMenu(phone.page);
+    assert.equal(await phone.page.locator('ion-menu .tribe-entry').count(), 7);
+
+    await deliverPush(phone.page, { wasTapped: true });
+    await phone.page.waitForFunction(
+      () =>
+        (window as unknown as { __salvetra: { shell: { state(): { isTribe: boolean } } } }).__salvetra.shell.state()
+          .isTribe === false,
+    );
+    assert.equal((await storeDump(phone.page)).isTribe, false);
+    assert.deepEqual(await menuTitles(phone.page), [
+      'Home',
+      'Profile',
+      'My Performance',
+      'Reward',
+      'Learning Academy',
+      'About Us',
+      'Log Out',
+    ]);
+  });
+
+  it('the notification poll asks every 25 s, the first 25 s after start-up, and fills the bell; three runs leave one poll', async () => {
+    await phone.context.clock.install();
+    const user = await startSignedIn(phone.page, standIn, 'grouphead.home', { stored: { gameId: '18' } });
+    await waitForNavigation(phone.page, 'root', '/group-head-dashboard');
+    await shellCall(phone.page, 'initializeApp');
+    await shellCall(phone.page, 'initializeApp');
+    await phone.page.clock.runFor(1000);
+    const statusRequests = async () =>
+      (await standIn.requests()).filter((r) => r.endpoint === '/Notification/notification_status');
+    assert.equal((await statusRequests()).length, 0);
+    await phone.page.clock.runFor(25_000);
+    await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    await phone.page.clock.runFor(25_000);
+    await phone.page.waitForTimeout(300);
+    const requests = await statusRequests();
+    assert.equal(requests.length, 2);
+    assert.deepEqual(
+      expectRequest(requests[0], {
+        base: 'standard',
+        endpoint: '/Notification/notification_status',
+        keys: ['_userid', '_game'],
+      }),
+      { _userid: user.userId, _game: '18' },
+    );
+    const state = await shellState(phone.page);
+    assert.equal(state.notificationIcon, `${standIn.url}/fixtures-assets/org/bell.svg`);
+    assert.equal(typeof state.notificationCount, 'number');
+  });
+
+  it('a status answer other than success empties the bell; a spectator without a stored game asks nothing', async () => {
+    await phone.context.clock.install();
+    await startSignedIn(phone.page, standIn, 'spectator.home', { stored: { gameId: undefined } });
+    await waitForNavigation(phone.page, 'root', '/spectator-view');
+    await phone.page.clock.runFor(26_000);
+    await phone.page.waitForTimeout(300);
+    assert.equal(
+      (await standIn.requests()).filter((r) => r.endpoint === '/Notification/notification_status').length,
+      0,
+    );
+
+    await storeValues(phone.page, { gameId: '31' });
+    await phone.page.clock.runFor(25_000);
+    await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    await phone.page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __salvetra: { shell: { state(): { notificationIcon: string | null } } } }
+        ).__salvetra.shell.state().notificationIcon !== null,
+    );
+    await standIn.fault({ endpoint: '/Notification/notification_status', kind: 'tokenExpire' });
+    await phone.page.clock.runFor(25_000);
+    await phone.page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __salvetra: { shell: { state(): { notificationIcon: string | null } } } }
+        ).__salvetra.shell.state().notificationIcon === null,
+    );
+    assert.equal((await shellState(phone.page)).notificationCount, null);
+    assert.equal(await phone.page.locator('ion-alert').count(), 0);
+  });
+
+  it('paints the theme background behind every page of the look, pages lower in the stack included', async () => {
+    const background = `${standIn.url}/fixtures-assets/profile/card-background.jpg`;
+    await startSignedIn(phone.page, standIn, 'player.home', { stored: { theme_background: background } });
+    await waitForNavigation(phone.page, 'root', '/my-dashboard');
+    await navigateShell(phone.page, 'root', '/__harness-a');
+    await navigateShell(phone.page, 'forward', '/__harness-b');
+    await visiblePage(phone.page).getByText('Harness B').waitFor();
+    await shellCall(phone.page, 'setThemeBackground');
+    const painted = await phone.page
+      .locator('ion-content.salvetra-bg')
+      .evaluateAll((areas) => areas.map((area) => (area as HTMLElement).style.getPropertyValue('--background')));
+    assert.equal(painted.length, 2);
+    for (const value of painted) {
+      assert.ok(value.includes(`url("${background}")`), value);
+      assert.ok(value.includes('rgba(235, 243, 250, 0.95)'), value);
+    }
+    await phone.page.waitForTimeout(300);
+    await screenshot(phone.page, 'shell-theme-background');
+  });
+
+  it('a new root creates the page afresh, and the page shown opened as the root again keeps working', async () => {
+    await phone.page.goto(`${standIn.url}/#/__harness-a`);
+    await waitForHooks(phone.page);
+    await visiblePage(phone.page).getByText('Harness A').waitFor();
+    const copyOf = async () => (await visiblePage(phone.page).locator('.harness-copy').textContent())?.trim();
+    const first = await copyOf();
+    await navigateShell(phone.page, 'forward', '/__harness-b');
+    await visiblePage(phone.page).getByText('Harness B').waitFor();
+    await navigateShell(phone.page, 'root', '/__harness-a');
+    await visiblePage(phone.page).getByText('Harness A').waitFor();
+    const second = await copyOf();
+    assert.notEqual(second, first, 'a fresh copy of the page');
+    await phone.page.waitForTimeout(500);
+    assert.equal(await phone.page.locator('app-shell-harness').count(), 1, 'the new root is the only page');
+
+    assert.equal(await navigateShell(phone.page, 'root', '/__harness-a'), true);
+    assert.equal(await copyOf(), second);
+    await openMenu(phone.page);
+    assert.deepEqual(await menuTitles(phone.page), ['Home', 'Profile', 'About Us', 'Log Out']);
+
+    await phone.page.keyboard.press('Escape');
+    await navigateShell(phone.page, 'forward', '/__harness-a');
+    await phone.page.waitForFunction(() => location.hash.startsWith('#/__harness-a;visit='));
+    const third = await copyOf();
+    assert.notEqual(third, second, 'forward to the page shown opens a new copy');
+    assert.deepEqual(phone.errors(), []);
+  });
+
+  it('a navigation to a path outside the table fails and the page shown stays', async () => {
+    await phone.page.goto(`${standIn.url}/#/__harness-a`);
+    await waitForHooks(phone.page);
+    await visiblePage(phone.page).getByText('Harness A').waitFor();
+    assert.equal(await navigateShell(phone.page, 'forward', '/no-such-page'), false, 'unknown path');
+    await visiblePage(phone.page).getByText('Harness A').waitFor();
+    assert.ok(phone.page.url().endsWith('#/__harness-a'));
+    assert.deepEqual(phone.errors(), []);
+  });
+
+  it('the home button opens the home page of the stored role as the new root and says so', async () => {
+    await startSignedIn(phone.page, standIn, 'clan3.home');
+    await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
+    await shellCall(phone.page, 'clearNavigations');
+    await shellCall(phone.page, 'homeButtonHandler');
+    await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
+    const toast = phone.page.locator('ion-toast');
+    await toast.waitFor();
+    assert.equal(
+      await toast.evaluate((t) => (t as HTMLElement & { message?: string }).message),
+      'Redirected to your home screen',
+    );
+  });
+
+  it("the hierarchy hook opens the popup for another user's row only, and a tap outside does not close it", async () => {
+    const user = await startSignedIn(phone.page, standIn, 'team4.home');
+    await waitForNavigation(phone.page, 'root', '/team-dashboard');
+    await showHierarchy(phone.page, user.userId, 'bluerow');
+    await phone.page.waitForTimeout(500);
+    assert.equal(await phone.page.locator('ion-modal').count(), 0);
+    await showHierarchy(phone.page, user.userId, 'notbluerow');
+    const modal = phone.page.locator('ion-modal.HeirachyPopup');
+    await modal.locator('app-heirachy-popup').waitFor();
+    await phone.page.mouse.click(10, 10);
+    await phone.page.waitForTimeout(500);
+    assert.equal(await modal.count(), 1);
+    await waitForRequest(standIn, { endpoint: '/dashboard/levels' });
+  });
+});

@@ -1,0 +1,74 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { AppComponent } from '../../app.component';
+
+let created = 0;
+
+/** A page of the end-to-end build only: a header with the menu button, and which copy of the page this is. */
+@Component({
+  selector: 'app-shell-harness',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardContent],
+  template: `
+    <ion-header>
+      <ion-toolbar [class.header-tribe]="shell.isTribe" [class.header]="!shell.isTribe">
+        <ion-buttons slot="start"><ion-menu-button class="harness-menu-button"></ion-menu-button></ion-buttons>
+        <ion-title>Salvetra</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class.salvetra-tribe]="shell.isTribe" [class.salvetra-bg]="!shell.isTribe">
+      <ion-card class="harness-card">
+        <ion-card-content>
+          <p class="harness-name">{{ name }}</p>
+          <p class="harness-copy">copy {{ copy }}</p>
+        </ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    .harness-card {
+      margin: 24px 16px;
+      border-radius: 16px;
+    }
+    .harness-name {
+      font-size: 20px;
+      font-weight: 600;
+      color: #1c3458;
+      margin: 0 0 4px;
+    }
+    .harness-copy {
+      color: #6b7a90;
+      margin: 0;
+    }
+    .header {
+      --background: #1b4f9c;
+      --color: #ffffff;
+    }
+    .header-tribe {
+      --background: #6b2d0f;
+      --color: #ffffff;
+    }
+  `,
+})
+export class ShellHarnessPage implements OnInit {
+  readonly shell = inject(AppComponent);
+  private readonly route = inject(ActivatedRoute);
+  name = '';
+  copy = 0;
+
+  ngOnInit(): void {
+    this.copy = ++created;
+    this.name = String(this.route.snapshot.data['name'] ?? 'Page');
+  }
+}

@@ -1,0 +1,109 @@
+import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
+import { Routes } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import type { AppComponent } from '../app.component';
+import { RootNavigationService } from '../Services/shell/root-navigation.service';
+
+/** A navigation the app asked for, and how it ended. */
+export interface AskedNavigation {
+  kind: 'root' | 'forward' | 'back';
+  url: string;
+  outcome: 'pending' | 'done' | 'failed';
+}
+
+const asked: AskedNavigation[] = [];
+
+/** Records every navigation asked of the navigation stack, then performs it. */
+@Injectable()
+export class RecordingNavController extends NavController {
+  override navigateRoot(...args: Parameters<NavController['navigateRoot']>): Promise<boolean> {
+    return this.track('root', args[0], super.navigateRoot(...args));
+  }
+
+  override navigateForward(...args: Parameters<NavController['navigateForward']>): Promise<boolean> {
+    return this.track('forward', args[0], super.navigateForward(...args));
+  }
+
+  override navigateBack(...args: Parameters<NavController['navigateBack']>): Promise<boolean> {
+    return this.track('back', args[0], super.navigateBack(...args));
+  }
+
+  private track(kind: AskedNavigation['kind'], url: unknown, result: Promise<boolean>): Promise<boolean> {
+    const entry: AskedNavigation = { kind, url: String(url), outcome: 'pending' };
+    asked.push(entry);
+    result.then(
+      (done) => (entry.outcome = done ? 'done' : 'failed'),
+      () => (entry.outcome = 'failed'),
+    );
+    return result;
+  }
+}
+
+/** The shell's state as the tests read it. */
+export interface ShellState {
+  menu: { title: string; url: string; icon: string }[];
+  isTribe: boolean;
+  hasUser: boolean;
+  currentAppVersion: string;
+  notificationIcon: string | null;
+  notificationCount: number | null;
+  type: string | null;
+  hide: boolean | null;
+  polling: boolean;
+}
+
+export interface ShellHooks {
+  navigations(): AskedNavigation[];
+  clearNavigations(): void;
+  root(url: string): Promise<boolean>;
+  forward(url: string): Promise<boolean>;
+  state(): ShellState;
+  initializeApp(): void;
+  homeButtonHandler(): void;
+  showHairachy(userId: string, blueClass: string): void;
+  setThemeBackground(): Promise<void>;
+  logout(): void;
+}
+
+/** The shell's hooks; reads the shell when called (it is created after the hooks are installed). */
+export function shellHooks(): ShellHooks {
+  const appRef = inject(ApplicationRef);
+  const navigation = inject(RootNavigationService);
+  const zone = inject(NgZone);
+  const shell = () => appRef.components[0].instance as AppComponent;
+  // Calls from the test come from outside Angular's zone, as device events do.
+  const inZone = <T>(run: () => T): T => zone.run(run);
+  return {
+    navigations: () => asked.map((entry) => ({ ...entry })),
+    clearNavigations: () => (asked.length = 0),
+    root: (url) => inZone(() => navigation.root(url)),
+    forward: (url) => inZone(() => navigation.forward(url)),
+    state: () => {
+      const s = shell();
+      return {
+        menu: s.appPages.map(({ title, url, icon }) => ({ title, url, icon })),
+        isTribe: s.isTribe,
+        hasUser: s.personalData !== null,
+        currentAppVersion: s.currentAppVersion,
+        notificationIcon: s.notificationIcon,
+        notificationCount: s.notificationCount,
+        type: s.type ?? null,
+        hide: s.hide ?? null,
+        polling: s.notificationInterval !== undefined,
+      };
+    },
+    initializeApp: () => inZone(() => shell().initializeApp()),
+    homeButtonHandler: () => inZone(() => shell().homeButtonHandler()),
+    showHairachy: (userId, blueClass) => inZone(() => shell().showHairachy(userId, blueClass)),
+    setThemeBackground: () => inZone(() => shell().setThemeBackground()),
+    logout: () => inZone(() => shell().logout()),
+  };
+}
+
+/** Pages of the end-to-end build only, for the shell's tests. */
+export const SHELL_HARNESS_ROUTES: Routes = ['a', 'b'].map((name) => ({
+  path: `__harness-${name}`,
+  data: { name: `Harness ${name.toUpperCase()}` },
+  loadComponent: () => import('./harness/shell-harness.page').then((m) => m.ShellHarnessPage),
+}));
