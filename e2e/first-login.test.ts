@@ -22,6 +22,7 @@ import {
   signIn,
   typeInto,
   waitForLoader,
+  waitForLanding,
   waitForRoute,
 } from './support/sign-in.ts';
 
@@ -135,7 +136,7 @@ describe('first login', () => {
     await waitForLoader(page);
 
     await signIn(page, 'player.firstlogin', NEW_PASSWORD);
-    await waitForRoute(page, '/my-dashboard');
+    await waitForLanding(page, '/my-dashboard');
     await expectNoSecretsStored(page, [NEW_PASSWORD]);
     assert.deepEqual(phone.errors(), []);
   });

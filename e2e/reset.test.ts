@@ -18,6 +18,7 @@ import {
   signIn,
   typeInto,
   waitForLoader,
+  waitForLanding,
   waitForRoute,
 } from './support/sign-in.ts';
 
@@ -127,7 +128,7 @@ describe('forgotten-password reset', () => {
     assert.equal(stored.personalData, undefined);
 
     await signIn(page, 'player.home', NEW_PASSWORD);
-    await waitForRoute(page, '/my-dashboard');
+    await waitForLanding(page, '/my-dashboard');
     assert.deepEqual(phone.errors(), []);
   });
 

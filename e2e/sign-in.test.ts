@@ -20,8 +20,10 @@ import {
   expectNoSecretsStored,
   freshApp,
   signIn,
+  waitForLanding,
   waitForRoute,
 } from './support/sign-in.ts';
+import { askedNavigations, shellCall } from './support/session.ts';
 
 /** Each demo user and the first screen the rule gives for the flags and role the stand-in sends. */
 const LANDINGS: { userId: string; route: string; choice: 'none' | 'theme' | 'theme and game' }[] = [
@@ -81,10 +83,16 @@ describe('sign-in', () => {
       await standIn.reset();
       await freshApp(phone.page, standIn.url);
       const answer = phone.page.waitForResponse((response) => response.url().endsWith('/authenticate/access_token'));
+      await shellCall(phone.page, 'clearNavigations');
       await signIn(phone.page, userId);
       const token: string = (await (await answer).json()).data._access_token;
-      // Pages that other work builds are stand-ins of the end-to-end build: the address shows the navigation.
-      await waitForRoute(phone.page, route);
+      await waitForLanding(phone.page, route);
+      // The store's clear moves to sign-in first; start-up and sign-in then open the first screen, nothing else.
+      await phone.page.waitForTimeout(300);
+      const roots = (await askedNavigations(phone.page)).filter((n) => n.kind === 'root').map((n) => n.url);
+      assert.equal(roots[0], '/user-login');
+      assert.ok(roots.length > 1);
+      assert.deepEqual(new Set(roots.slice(1)), new Set([route]));
 
       const request = await waitForRequest(standIn, { endpoint: '/authenticate/access_token' });
       const body = expectRequest(request, {
@@ -124,7 +132,7 @@ describe('sign-in', () => {
     await standIn.reset();
     await freshApp(phone.page, standIn.url);
     await signIn(phone.page, 'player.tribe');
-    await waitForRoute(phone.page, '/my-dashboard');
+    await waitForLanding(phone.page, '/my-dashboard');
     const token = await waitForRequest(standIn, { endpoint: '/Notification/add_token' });
     assert.equal(token.base, 'levels');
     assert.equal(await phone.page.evaluate(() => localStorage.getItem('themeId')), '5');

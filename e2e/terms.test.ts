@@ -19,6 +19,7 @@ import {
   freshApp,
   signIn,
   waitForLoader,
+  waitForLanding,
   waitForRoute,
 } from './support/sign-in.ts';
 
@@ -55,7 +56,7 @@ describe('terms acceptance', () => {
 
     await terms.locator('ion-checkbox.accept-box').click();
     await terms.locator('ion-button.accept-button').click();
-    await waitForRoute(phone.page, '/my-dashboard');
+    await waitForLanding(phone.page, '/my-dashboard');
 
     const request = await waitForRequest(standIn, { endpoint: '/authenticate/accept_terms' });
     const body = expectRequest(request, {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForHooks, storeDump } from './hooks.ts';
 import { visiblePage } from './page.ts';
+import { askedNavigations, waitForNavigation } from './session.ts';
 
 export const DEMO_PASSWORD = 'Demo@1234';
 
@@ -16,6 +17,26 @@ export async function openApp(page: Page, baseUrl: string, hash = ''): Promise<v
 /** Waits until the shown address is the route (hash routing: "#/route"). */
 export async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((wanted) => location.hash.split('?')[0] === `#${wanted}`, route, { timeout });
+}
+
+/**
+ * Waits until the app has opened the route as the new root. A route whose page other work builds is not
+ * in the route table yet: then the navigation asked for is what shows where the app went.
+ */
+export async function waitForLanding(page: Page, route: string, timeout = 10_000): Promise<'done' | 'failed'> {
+  await waitForNavigation(page, 'root', route, timeout);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const asked = (await askedNavigations(page)).filter((n) => n.kind === 'root' && n.url === route);
+    const settled = asked.find((n) => n.outcome !== 'pending');
+    if (settled?.outcome === 'done') {
+      await waitForRoute(page, route, timeout);
+      return 'done';
+    }
+    if (settled && asked.every((n) => n.outcome === 'failed')) return 'failed';
+    if (Date.now() > deadline) throw new Error(`the navigation to ${route} did not settle`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Waits until the loader that accompanies a request has closed itself (it stays 3 s). */

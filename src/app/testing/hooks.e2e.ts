@@ -7,7 +7,6 @@ import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
 import { FakePush } from './fakes/fake-push';
-import { PENDING_PATHS, PendingPageComponent } from './pending-page.component';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
@@ -37,10 +36,7 @@ const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
 /** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [
-  ...SHELL_HARNESS_ROUTES,
-  ...PENDING_PATHS.map((path) => ({ path, component: PendingPageComponent })),
-];
+export const TEST_ROUTES: Routes = [...SHELL_HARNESS_ROUTES];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
