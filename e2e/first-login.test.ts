@@ -116,6 +116,9 @@ describe('first login', () => {
     await typeInto(page, 'first-answer', 'Hamburg');
     await choose(page, 'second-question', 'What is the title of your favourite book?');
     await typeInto(page, 'second-answer', 'Moby Dick');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.locator('input.cloned-input').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
     await screenshot(page, 'account-select-questions-filled');
     await questions.locator('ion-button.submit').click();
     await waitForRoute(page, '/user-login');

@@ -21,6 +21,7 @@ import {
   freshApp,
   signIn,
   waitForLanding,
+  waitForLoader,
   waitForRoute,
 } from './support/sign-in.ts';
 import { askedNavigations, shellCall } from './support/session.ts';
@@ -143,6 +144,7 @@ describe('sign-in', () => {
     await freshApp(phone.page, standIn.url);
     await signIn(phone.page, 'player.home', 'demo@1234');
     assert.deepEqual(await alertText(phone.page), { header: 'Failure', message: 'Invalid User ID or Password' });
+    await waitForLoader(phone.page);
     await screenshot(phone.page, 'account-sign-in-wrong-password');
     await closeAlert(phone.page);
     await waitForRoute(phone.page, '/user-login');
