@@ -7,6 +7,10 @@ import { TEST_ROUTES } from './testing/hooks';
 export const routes: Routes = [
   { path: '', redirectTo: 'user-login', pathMatch: 'full' },
   {
+    path: 'my-dashboard',
+    loadChildren: () => import('./Pages/my-dashboard/my-dashboard.module').then((m) => m.MyDashboardPageModule),
+  },
+  {
     path: 'user-login',
     loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
   },

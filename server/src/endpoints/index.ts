@@ -1,6 +1,8 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
 import { accountEndpoints } from './account.ts';
+import { componentEndpoints } from './components.ts';
+import { dashboardEndpoints } from './dashboard.ts';
 import { shellEndpoints } from './shell.ts';
 
-export const ENDPOINTS = collectEndpoints(shellEndpoints, accountEndpoints);
+export const ENDPOINTS = collectEndpoints(shellEndpoints, componentEndpoints, dashboardEndpoints, accountEndpoints);

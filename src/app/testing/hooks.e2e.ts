@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -6,7 +6,12 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
+import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
+import { ComponentsHarnessPage } from './harness/components-harness.page';
+import { harnessLog } from './harness/harness-log';
+import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
@@ -22,6 +27,14 @@ export interface TestHooks {
     issueToken(token: string): void;
     deliver(message: PushMessage): void;
   };
+  /** Opens the shared popups as their hosts do; each close is logged as "closed:<popup>". */
+  popups: {
+    poke(pokeSet: unknown, idSalvetraUser: unknown, game: unknown): void;
+    redeem(reward: unknown, balance: unknown): void;
+    notification(item: unknown): void;
+    badge(badge: unknown): void;
+    popover(text: unknown, cssClass: string): void;
+  };
   /** The shell: navigations asked for, its state, and its operations. */
   shell: ShellHooks;
 }
@@ -35,8 +48,27 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Test-only harness routes of the end-to-end build. */
-export const TEST_ROUTES: Routes = [...SHELL_HARNESS_ROUTES];
+/** Pages that the cards and the jump open; a stand-in page serves each until the real page exists. */
+const STAND_IN_PATHS = [
+  'redeem-points',
+  'spectator-my-dashboard',
+  'spectator-team-dashboard',
+  'spectator-clan-dashboard',
+  'spectator-tribe-dashboard',
+  'spectator-state-dashboard',
+  'spectator-redeem-points',
+];
+
+/** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
+export const TEST_ROUTES: Routes = [
+  ...SHELL_HARNESS_ROUTES,
+  { path: 'components-harness', component: ComponentsHarnessPage },
+  ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
+  ...LANDING_PATHS.filter((path) => !STAND_IN_PATHS.includes(path)).map((path) => ({
+    path,
+    component: E2eLandingPage,
+  })),
+];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
@@ -44,6 +76,11 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const popups = inject(PopupOpenerService);
+    const zone = inject(NgZone);
+    // Calls from the test come from outside Angular's zone; each popup runs inside it, as a tap would.
+    const openPopup = (name: string, open: () => Promise<void>) =>
+      void zone.run(open).then(() => harnessLog(`closed:${name}`));
     const shell = shellHooks();
     window.__salvetra = {
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
@@ -65,6 +102,13 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         setToken: (token) => (fakePush.token = token),
         issueToken: (token) => fakePush.issueToken(token),
         deliver: (message) => fakePush.deliver(message),
+      },
+      popups: {
+        poke: (set, id, game) => openPopup('poke', () => popups.pokeModal(set as never, id, game)),
+        redeem: (reward, balance) => openPopup('redeem', () => popups.redeemPointsModal(reward as never, balance)),
+        notification: (item) => openPopup('notification', () => popups.notificationModal(item as never)),
+        badge: (badge) => openPopup('badge', () => popups.badgePopUp(badge as never)),
+        popover: (text, cssClass) => openPopup('popover', () => popups.presentPopover(undefined, text, cssClass)),
       },
       shell,
     };

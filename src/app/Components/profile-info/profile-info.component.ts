@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { AppComponent } from '../../app.component';
 import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
 import { PhotoSource } from '../../Services/platform/camera.service';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../Services/session/personal-data';
+import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import {
   CardDashboardData,
   OWN_CARD_RULES,
@@ -33,7 +33,7 @@ export class ProfileInfoComponent implements OnChanges {
   view: ProfileCardView | undefined;
 
   private readonly app = inject(AppComponent);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(RootNavigationService);
   private readonly popups = inject(PopupOpenerService);
   private readonly photoChange = inject(PhotoChangeService);
 
@@ -85,7 +85,7 @@ export class ProfileInfoComponent implements OnChanges {
   }
 
   gotoReedemRewards(): void {
-    void this.nav.navigateRoot('/redeem-points');
+    void this.navigation.root('/redeem-points');
   }
 
   presentPopover(event: Event | undefined, text: unknown): Promise<void> {

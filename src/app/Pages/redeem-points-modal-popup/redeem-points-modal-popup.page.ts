@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
 
+import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { BrowserService } from '../../Services/platform/browser.service';
 import { PhotoViewerService } from '../../Services/platform/photo-viewer.service';
 import { PersonalData } from '../../Services/session/personal-data';
-import { ShellAccessService } from '../../Services/shell-access.service';
 import { displayText } from '../../Services/text-cut';
 import { safeMediaUrl, safeWebUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
@@ -74,7 +74,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
   private readonly browser = inject(BrowserService);
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly shellAccess = inject(ShellAccessService);
+  private readonly app = inject(AppComponent);
   private readMarkSent = false;
 
   constructor() {
@@ -102,7 +102,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
       this.badgeLogo = safeMediaUrl(this.badgeInfo?.badge_logo);
       this.badgeTitle = displayText(this.badgeInfo?.badge_title);
     }
-    this.shellAccess.shell?.setMenuEnabled(true);
+    this.app.setMenuEnabled(true);
     void this.readLook();
   }
 

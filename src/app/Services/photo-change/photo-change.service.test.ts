@@ -103,8 +103,9 @@ describe('PhotoChangeService', () => {
 
     it('posts the keys in order, a missing field left out and null kept', async () => {
       fakes.http.answer(undefined);
-      const { id_salvetra_team: _dropped, ...withoutTeam } = RECORD;
-      await chain.upload({ ...withoutTeam, id_salvetra_game: null }, PICTURE, cardHooks);
+      const withoutTeam: PersonalData = { ...RECORD, id_salvetra_game: null };
+      delete withoutTeam.id_salvetra_team;
+      await chain.upload(withoutTeam, PICTURE, cardHooks);
       expect(fakes.http.endpoints()).toEqual(['/editprofile/profile']);
       expect(fakes.http.sent[0].bodyText).toBe(
         '{"_cdorganization":"ORG1","_cduser":"CD7","_iduser":71,"_userid":"ava.reyes","_game":null,' +
@@ -154,6 +155,12 @@ describe('PhotoChangeService', () => {
       fakes.http.answer(ok({ profile_logo: 'https://cdn.example/p.jpg' }));
       await chain.upload(RECORD, PICTURE, cardHooks);
       expect(await store.get('personalData')).toMatchObject({ profile_logo: `https://cdn.example/p.jpg?${digits}` });
+    });
+
+    it('stores the new record with its password hashed', async () => {
+      fakes.http.answer(ok({ ...RECORD, password: 'Secret@123' }));
+      await chain.upload(RECORD, PICTURE, cardHooks);
+      expect(JSON.stringify([...fakes.storage.data.values()])).not.toContain('Secret@123');
     });
 
     it.each([[''], [null], ['null']])('an empty new photo (%j) is stored without a suffix', async (logo) => {

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
+import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue } from '../loose-compare';
@@ -11,7 +12,6 @@ import { PlainAlertService } from '../platform/plain-alert.service';
 import { PersonalData } from '../session/personal-data';
 import { withFreshProfileLogo } from '../session/profile-logo';
 import { profileRequestBody } from '../session/profile-request';
-import { ShellAccessService } from '../shell-access.service';
 import { safeMediaUrl } from '../url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../webSevice/answer-envelope.service';
 
@@ -62,7 +62,7 @@ export class PhotoChangeService {
   private readonly envelope = inject(AnswerEnvelopeService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
-  private readonly shellAccess = inject(ShellAccessService);
+  private readonly injector = inject(Injector);
 
   /** Step 1: the source action sheet; nothing for "Cancel" or any other way of closing it. */
   async chooseSource(): Promise<PhotoSource | undefined> {
@@ -151,7 +151,8 @@ export class PhotoChangeService {
     await this.store.set('personalData', record);
     void this.alerts.toastrMessage(hooks.toast, 'medium');
     hooks.afterUpload?.(record);
-    this.shellAccess.shell?.initializeApp();
+    // The shell is asked for only now: this service may exist before the shell does.
+    this.injector.get(AppComponent, null)?.initializeApp();
   }
 
   /** The side menu's photo shows the new picture at once (only an address safe for an image). */

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
 
-import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
 import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';
 import {
   BadgeInfo,
@@ -14,7 +13,6 @@ import {
 import { RedeemPointsModalPopupPage } from '../../Pages/redeem-points-modal-popup/redeem-points-modal-popup.page';
 
 export const POPUP_CSS_CLASS = 'my-custom-modal-css';
-export const HIERARCHY_CSS_CLASS = 'HeirachyPopup';
 
 /** Opens the shared popups; each promise resolves when its overlay has closed (the popups hand back nothing). */
 @Injectable({ providedIn: 'root' })
@@ -42,11 +40,6 @@ export class PopupOpenerService {
     return this.popup({ pageInfo: POPUP_MODES.badge, badgeInfo: badge });
   }
 
-  /** The hierarchy popup around one user; a tap outside does not close it. */
-  async hierarchyPopup(userID: unknown): Promise<void> {
-    await this.present(HeirachyPopupComponent, { userID }, HIERARCHY_CSS_CLASS, false);
-  }
-
   /** The name popover at the tapped element, showing the whole text. */
   async presentPopover(event: Event | undefined, text: unknown, cssClass: string): Promise<void> {
     try {
@@ -70,7 +63,7 @@ export class PopupOpenerService {
   }
 
   private async present(
-    component: typeof RedeemPointsModalPopupPage | typeof HeirachyPopupComponent,
+    component: typeof RedeemPointsModalPopupPage,
     componentProps: object,
     cssClass: string,
     backdropDismiss: boolean,

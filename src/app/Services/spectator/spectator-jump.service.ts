@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
+import { RootNavigationService } from '../shell/root-navigation.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { redirectToast } from './spectated-pages';
 
@@ -32,15 +32,14 @@ export type SpectatorJumpOutcome = 'opened' | 'stored' | 'noAnswer' | 'tokenExpi
 
 /**
  * The spectator jump: fetch a viewed user's dashboard, store the spectator context in order, toast and go
- * forward to a freshly loaded spectated page.
+ * forward to a freshly loaded spectated page (even when a page of that route is shown or lower in the stack).
  */
 @Injectable({ providedIn: 'root' })
 export class SpectatorJumpService {
   private readonly envelope = inject(AnswerEnvelopeService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
-  private readonly nav = inject(NavController);
-  private visits = 0;
+  private readonly navigation = inject(RootNavigationService);
 
   async jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
     void this.alerts.presentLoading('PW');
@@ -63,16 +62,7 @@ export class SpectatorJumpService {
     }
     const text = (request.toast ?? redirectToast)(viewed?.first_name);
     void this.alerts.presentToastWithOptions(text, 'dark');
-    void this.openFresh(request.route);
+    void this.navigation.forward(request.route);
     return 'opened';
-  }
-
-  /**
-   * Forward to the route as a new page, even when a page of that route is shown or lower in the stack:
-   * each visit gets its own matrix parameter, which the page does not read.
-   */
-  private openFresh(route: string): Promise<boolean> {
-    this.visits++;
-    return this.nav.navigateForward([route, { visit: this.visits }]);
   }
 }

@@ -97,3 +97,4 @@ export * from './fake-overlays';
 export * from './fake-overlay-controller';
 export * from './fake-root-navigation';
 export * from './fake-shell';
+export * from './fake-dashboard';

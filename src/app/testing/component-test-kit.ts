@@ -1,0 +1,48 @@
+import { Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import {
+  ActionSheetController,
+  ModalController,
+  NavController,
+  PopoverController,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+import { AppComponent } from '../app.component';
+import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
+import { FakeAlerts, FakeNav, FakeOverlayController, FakeShell, Fakes } from './fakes';
+
+/** The fakes a test of the shared components and their services works with, and their providers. */
+export class ComponentTestKit {
+  readonly fakes = new Fakes();
+  readonly alerts = new FakeAlerts();
+  readonly shell = new FakeShell();
+  readonly nav = new FakeNav();
+  readonly modals = new FakeOverlayController();
+  readonly popovers = new FakeOverlayController();
+  readonly sheets = new FakeOverlayController();
+
+  providers(): Provider[] {
+    return [
+      provideIonicAngular(),
+      provideRouter([]),
+      ...this.fakes.providers(),
+      { provide: AlertLoaderService, useValue: this.alerts },
+      { provide: AppComponent, useValue: this.shell },
+      { provide: NavController, useValue: this.nav },
+      { provide: ModalController, useValue: this.modals },
+      { provide: PopoverController, useValue: this.popovers },
+      { provide: ActionSheetController, useValue: this.sheets },
+    ] as Provider[];
+  }
+
+  /** Endpoint and body of every request sent so far. */
+  sent(): { endpoint: string; body: unknown; bodyText: string }[] {
+    const endpoints = this.fakes.http.endpoints();
+    return this.fakes.http.sent.map((request, i) => ({
+      endpoint: endpoints[i],
+      body: request.body,
+      bodyText: request.bodyText,
+    }));
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { IonicComponentsModule } from '../../Components/ionic-components.module';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { PersonalData } from '../../Services/session/personal-data';
+import { WebUtilityService } from '../../Services/webSevice/web-utility.service';
+import { harnessLog } from './harness-log';
+
+let created = 0;
+
+/**
+ * Test-only stand-in for a spectated page that does not exist yet: like the real ones it reads the
+ * spectator context when created and fetches the viewed user's dashboard for the stored game.
+ */
+@Component({
+  selector: 'app-spectated-stand-in',
+  template: `
+    <ion-header>
+      <ion-toolbar class="header"><ion-title>Spectating</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="salvetra-bg ion-padding">
+      <h2 class="spectated-name">{{ name }}</h2>
+      <p class="spectated-copy">Page {{ copy }} of {{ path }}</p>
+    </ion-content>
+  `,
+  imports: [IonicComponentsModule],
+  host: { '[attr.data-route]': 'path' },
+})
+export class SpectatedStandInPage implements OnInit {
+  name = '';
+  copy = 0;
+  path = '';
+
+  private readonly store = inject(LocalStorageService);
+  private readonly web = inject(WebUtilityService);
+  private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  async ngOnInit(): Promise<void> {
+    this.copy = ++created;
+    this.path = this.router.url.split(/[;?]/)[0];
+    this.changes.detectChanges();
+    const viewed = await this.store.get<PersonalData>('spectatorPersonalData');
+    this.name = String(viewed?.first_name ?? '');
+    harnessLog(`spectated:${this.path}:${viewed?.USERID ?? ''}:${this.copy}`);
+    await this.web.PostWS('/dashboard/produce', { _userid: viewed?.USERID, _game: await this.store.get('gameId') });
+  }
+}
