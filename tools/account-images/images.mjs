@@ -1,4 +1,5 @@
 // Pictures of sign-in, the account pages, profile editing and the health screens, drawn as SVG.
+// (The header logos, the camera badge, the reward icon and the floating home button come from tools/art.)
 const B = '#1b4f9c';
 const DB = '#0d2a5c';
 const O = '#f7a823';
@@ -24,35 +25,12 @@ const pictures = {
     <circle cx="100" cy="78" r="62" fill="none" stroke="${O}" stroke-width="3" stroke-dasharray="6 7" opacity="0.75"/>
     ${brain(50, 38, 1)}
     <text x="100" y="178" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="33" font-weight="700" letter-spacing="1.5" fill="#ffffff">Salvetra</text></svg>`,
-  'salvetraBrain.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-    <circle cx="50" cy="50" r="48" fill="#ffffff"/>${brain(14, 14, 0.72)}</svg>`,
-  'salvetra_ white.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-    <circle cx="50" cy="50" r="46" fill="none" stroke="#ffffff" stroke-width="4"/>
-    <g transform="translate(14 14) scale(0.72)">
-      <path d="M48 14c-6-8-19-8-24 1-9-1-15 6-14 14-7 4-8 14-2 19-3 8 3 17 12 17 3 7 13 10 20 5 3 2 6 3 8 3z" fill="#ffffff"/>
-      <path d="M52 14c6-8 19-8 24 1 9-1 15 6 14 14 7 4 8 14 2 19 3 8-3 17-12 17-3 7-13 10-20 5-3 2-6 3-8 3z" fill="${A}"/>
-      <g fill="none" stroke="${T}" stroke-width="3.2" stroke-linecap="round"><path d="M50 14v59"/><path d="M24 15c3 5 9 6 13 3"/><path d="M10 29c5 1 9 5 9 10"/><path d="M20 65c2-5 8-8 13-6"/><path d="M76 15c-3 5-9 6-13 3"/><path d="M90 29c-5 1-9 5-9 10"/><path d="M80 65c-2-5-8-8-13-6"/></g>
-    </g></svg>`,
   'right.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
     <circle cx="24" cy="24" r="22" fill="#2e9d5b"/><circle cx="24" cy="24" r="22" fill="none" stroke="#ffffff" stroke-width="2" opacity="0.5"/>
     <path d="M14 25l7 7 13-15" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   'close.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
     <circle cx="24" cy="24" r="22" fill="${B}"/>
     <path d="M16 16l16 16M32 16 16 32" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/></svg>`,
-  'camera.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-    <circle cx="24" cy="24" r="22" fill="${O}" stroke="#ffffff" stroke-width="3"/>
-    <path d="M14 19h5l2-3h6l2 3h5v14H14z" fill="#ffffff" stroke="#ffffff" stroke-width="2" stroke-linejoin="round"/>
-    <circle cx="24" cy="26" r="4.5" fill="${O}"/></svg>`,
-  'reward_ic.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-    <rect x="8" y="20" width="32" height="22" rx="3" fill="${A}"/><rect x="6" y="14" width="36" height="8" rx="2" fill="#f2c46a"/>
-    <rect x="21" y="14" width="6" height="28" fill="#c0392b"/>
-    <path d="M24 14c-5-8-14-7-12-1 1 3 7 1 12 1zM24 14c5-8 14-7 12-1-1 3-7 1-12 1z" fill="#c0392b"/></svg>`,
-  'floating_home.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
-    <defs><linearGradient id="fh" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9a4a1c"/><stop offset="1" stop-color="${T}"/></linearGradient></defs>
-    <circle cx="32" cy="32" r="29" fill="url(#fh)" stroke="${A}" stroke-width="3"/>
-    <path d="M18 31 32 19l14 12" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
-    <path d="M22 29v14h20V29" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linejoin="round"/>
-    <rect x="29" y="35" width="6" height="8" fill="${A}"/></svg>`,
 };
 
 const tribeIcon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
@@ -96,13 +74,8 @@ const illustrations = {
 
 export const IMAGES = [
   { out: 'images/salvetraLogo.png', svg: pictures['salvetraLogo.png'], size: 400 },
-  { out: 'images/salvetraBrain.png', svg: pictures['salvetraBrain.png'], size: 160 },
-  { out: 'images/salvetra_ white.png', svg: pictures['salvetra_ white.png'], size: 160 },
   { out: 'images/right.png', svg: pictures['right.png'], size: 96 },
   { out: 'images/close.png', svg: pictures['close.png'], size: 96 },
-  { out: 'images/camera.png', svg: pictures['camera.png'], size: 96 },
-  { out: 'images/reward_ic.png', svg: pictures['reward_ic.png'], size: 96 },
-  { out: 'images/floating_home.png', svg: pictures['floating_home.png'], size: 128 },
   ...Object.entries(tribe).map(([name, svg]) => ({ out: `images/sideMenuIcons/${name}`, svg, size: 96 })),
 ];
 
