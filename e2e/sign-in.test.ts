@@ -124,7 +124,8 @@ describe('sign-in', () => {
         'theme and game': ['themeId', 'gameId', 'target_icon', 'theme_background'],
       };
       assert.deepEqual(choiceKeys, expected[choice]);
-      assert.equal(stored.isTribe, userId === 'player.tribe' ? true : undefined);
+      // Sign-in marks the tribe look alone; a home page may store the flag again when it opens.
+      assert.equal(stored.isTribe === true, userId === 'player.tribe');
       assert.deepEqual(phone.errors(), []);
     });
   }

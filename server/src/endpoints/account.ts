@@ -40,7 +40,7 @@ function okWith(data: JsonRecord, message: string, status = 'Success'): ServerAn
 }
 
 /** The user record as answers carry it: the fixture's fields and the current password. */
-function recordOf(user: DemoUser): JsonRecord {
+export function userRecord(user: DemoUser): JsonRecord {
   return { ...user.personalData, password: user.password };
 }
 
@@ -87,7 +87,7 @@ export const accountEndpoints: EndpointTable = {
       games: store.gamesOf(user),
       kpi_name: organisation.kpi_name,
       is_heart_points: organisation.is_heart_points,
-      _personal_data: recordOf(user),
+      _personal_data: userRecord(user),
       terms: user.flags.terms,
       indicator_flag: user.flags.indicator_flag,
       is_spectator: user.flags.is_spectator,
@@ -204,7 +204,7 @@ export const accountEndpoints: EndpointTable = {
       user.personalData.first_name = name;
     }
     if (photo) user.personalData.profile_logo = photo;
-    const saved = recordOf(user);
+    const saved = userRecord(user);
     return okWith(user.personalData.id_role === '7' ? saved : { _personal_data: saved }, 'Profile updated');
   },
 };
