@@ -142,7 +142,7 @@ export class EditProfilePage implements OnInit {
 
   get bannerBackground(): string | null {
     const image = this.isSpectator
-      ? SETTINGS.gameServerUrl + SPECTATOR_BACKGROUND_PATH
+      ? new URL(SETTINGS.gameServerUrl + SPECTATOR_BACKGROUND_PATH, document.baseURI).href
       : this.personalData?.profile_background_image;
     return cssImageUrl(image) ?? null;
   }
