@@ -16,6 +16,7 @@ import {
   stopHarness,
   shownToast,
   storeGet,
+  withoutPasswordHashes,
 } from './components.helpers.ts';
 import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
 
@@ -112,8 +113,11 @@ describe('hierarchy popup and the spectator jump', () => {
     const fetches = await requestsTo(standIn, '/dashboard/produce');
     expectSent(fetches[0], 'standard', '/dashboard/produce', { _userid: 'team4.home', _game: '12' });
     const expected = dashboardFor(standIn, 'team4.home');
-    assert.deepEqual(await storeGet(phone.page, 'spectatorDashboardData'), expected);
-    assert.deepEqual(await storeGet(phone.page, 'spectatorPersonalData'), expected._personal_data);
+    assert.deepEqual(withoutPasswordHashes(await storeGet(phone.page, 'spectatorDashboardData')), expected);
+    assert.deepEqual(
+      withoutPasswordHashes(await storeGet(phone.page, 'spectatorPersonalData')),
+      expected._personal_data,
+    );
     assert.ok(await storeGet(phone.page, 'spectatorDashboardTimeStamp'));
     assert.deepEqual(await storeGet(phone.page, 'personalData'), recordOf(standIn, 'state9.home'));
     // The spectated page, created anew, fetches the viewed user's dashboard itself.

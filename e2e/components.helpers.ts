@@ -51,6 +51,21 @@ export function recordOf(standIn: StandInHandle, userId: string): JsonRecord {
   return withAssetOrigin(user.personalData, standIn.url) as JsonRecord;
 }
 
+/**
+ * A stored value with every salted password hash checked and taken out, to compare with the records the
+ * stand-in sends (which carry the user's password, which the store keeps only as a hash).
+ */
+export function withoutPasswordHashes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswordHashes);
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key === 'password') assert.match(String(item), /^pbkdf2-sha256\$/, 'a password is stored as a hash');
+    else if (key !== 'password_salt') copy[key] = withoutPasswordHashes(item);
+  }
+  return copy;
+}
+
 /** A demo user's dashboard answer as "/dashboard/produce" gives it. */
 export function dashboardFor(standIn: StandInHandle, userId: string): JsonRecord {
   const file = join(FIXTURES_DIR, 'dashboards', `${userId}.json`);

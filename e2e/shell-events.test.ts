@@ -95,7 +95,8 @@ describe('shell events', () => {
   it('shows "No Connection" while offline and "Back Online" for 4 s after the return', async () => {
     await phone.page.goto(`${standIn.url}/#/__harness-a`);
     await waitForHooks(phone.page);
-    await visiblePage(phone.page).locator('.harness-name').waitFor();
+    // Without a stored user start-up opens sign-in.
+    await phone.page.locator('app-user-login.ion-page:not(.ion-page-hidden)').waitFor();
     assert.equal(await networkBar(phone.page), null);
     await phone.context.setOffline(true);
     await phone.page.locator('.network-bar.offline').waitFor();
@@ -247,6 +248,9 @@ describe('shell events', () => {
   it('a new root creates the page afresh, and the page shown opened as the root again keeps working', async () => {
     await phone.page.goto(`${standIn.url}/#/__harness-a`);
     await waitForHooks(phone.page);
+    // Without a stored user start-up opens sign-in; the test starts again from the harness page.
+    await phone.page.locator('app-user-login.ion-page:not(.ion-page-hidden)').waitFor();
+    await navigateShell(phone.page, 'root', '/__harness-a');
     await visiblePage(phone.page).getByText('Harness A').waitFor();
     const copyOf = async () => (await visiblePage(phone.page).locator('.harness-copy').textContent())?.trim();
     const first = await copyOf();
@@ -275,6 +279,9 @@ describe('shell events', () => {
   it('a navigation to a path outside the table fails and the page shown stays', async () => {
     await phone.page.goto(`${standIn.url}/#/__harness-a`);
     await waitForHooks(phone.page);
+    // Without a stored user start-up opens sign-in; the test starts again from the harness page.
+    await phone.page.locator('app-user-login.ion-page:not(.ion-page-hidden)').waitFor();
+    await navigateShell(phone.page, 'root', '/__harness-a');
     await visiblePage(phone.page).getByText('Harness A').waitFor();
     assert.equal(await navigateShell(phone.page, 'forward', '/no-such-page'), false, 'unknown path');
     await visiblePage(phone.page).getByText('Harness A').waitFor();

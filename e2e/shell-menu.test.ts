@@ -109,7 +109,11 @@ describe('side menu', () => {
     await shownAlert(phone.page);
     await tapAlertButton(phone.page, 'logout');
     await waitForNavigation(phone.page, 'root', '/user-login');
-    assert.deepEqual(await storeDump(phone.page), {});
+    // Only the device record that the sign-in page stores when it is created.
+    assert.deepEqual(
+      Object.keys(await storeDump(phone.page)).filter((key) => key !== 'deviceLog'),
+      [],
+    );
     assert.equal((await shellState(phone.page)).polling, false);
     assert.equal(await phone.page.evaluate(() => localStorage.getItem('themeId')), '2');
     assert.ok((await askedNavigations(phone.page)).every((n) => n.kind === 'root' && n.url === '/user-login'));

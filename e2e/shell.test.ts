@@ -34,7 +34,8 @@ describe('shell start-up', () => {
   it('cold start without a stored user asks for sign-in and sends neither a token nor a status request', async () => {
     await phone.page.goto(standIn.url);
     await waitForHooks(phone.page);
-    await waitForNavigation(phone.page, 'root', '/user-login');
+    // The empty path has already shown sign-in, so start-up's root navigation to it keeps that page.
+    await phone.page.locator('app-user-login.ion-page:not(.ion-page-hidden)').waitFor();
     await phone.page.waitForTimeout(500);
     const requests = await standIn.requests();
     assert.deepEqual(

@@ -174,6 +174,12 @@ export class StandIn {
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
     const headOnly = req.method === 'HEAD';
+    const upload = this.store.upload(path);
+    if (upload) {
+      res.writeHead(200, { 'Content-Type': upload.type, 'Cache-Control': 'no-store' });
+      res.end(headOnly ? undefined : upload.bytes);
+      return;
+    }
     if (path.startsWith(ASSETS_PATH)) {
       return serveStatic(res, ASSETS_DIR, path.slice(ASSETS_PATH.length - 1), { appFallback: false, headOnly });
     }

@@ -11,12 +11,40 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/my-dashboard/my-dashboard.module').then((m) => m.MyDashboardPageModule),
   },
   {
+    path: 'user-login',
+    loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
+  },
+  {
+    path: 'edit-profile',
+    loadChildren: () => import('./Pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
     path: 'game-list',
     loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
   },
   {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./Pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    path: 'select-questions',
+    loadChildren: () =>
+      import('./Pages/select-questions/select-questions.module').then((m) => m.SelectQuestionsPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./Pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
     path: 'select-theme',
     loadChildren: () => import('./Pages/select-theme/select-theme.module').then((m) => m.SelectThemePageModule),
+  },
+  {
+    path: 'terms-and-conditions',
+    loadChildren: () =>
+      import('./Pages/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule),
   },
   {
     path: 'game-list-other-than-group-head',
@@ -24,6 +52,15 @@ export const routes: Routes = [
       import('./Pages/game-list-other-than-group-head/game-list-other-than-group-head.module').then(
         (m) => m.GameListOtherThanGroupHeadPageModule,
       ),
+  },
+  {
+    path: 'modal',
+    loadChildren: () => import('./modal/modal.module').then((m) => m.ModalPageModule),
+  },
+  {
+    path: 'health-permission',
+    loadChildren: () =>
+      import('./pages/health-permission/health-permission.module').then((m) => m.HealthPermissionPageModule),
   },
   ...TEST_ROUTES,
 ];

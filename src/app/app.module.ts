@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { IonicComponentsModule } from './Components/ionic-components.module';
 import { SharedComponentsModule } from './Components/shared-components.module';
+import { ModalPageModule } from './modal/modal.module';
 import { RedeemPointsModalPopupPageModule } from './Pages/redeem-points-modal-popup/redeem-points-modal-popup.module';
 import { TEST_PROVIDERS } from './testing/hooks';
 
@@ -27,6 +28,7 @@ function shellOf(appRef: ApplicationRef): AppComponent | undefined {
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     RedeemPointsModalPopupPageModule,
+    ModalPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),

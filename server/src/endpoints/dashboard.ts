@@ -6,12 +6,13 @@ import { fail, isJsonRecord, ok, requireKeys, textOf, type JsonRecord, type Json
 import type { EndpointTable } from '../endpoint.ts';
 import { FixtureError, list, record, text } from '../fixtures/read.ts';
 import type { FixtureStore } from '../fixtures/store.ts';
+import { userRecord } from './account.ts';
 
 export const DASHBOARDS_DIR = 'dashboards';
 
 const LIST_FIELDS = ['_points', '_kpi_score', '_ranking_data', 'is_land_logos', '_poked_data', '_poke_list'] as const;
 
-/** A dashboard fixture: the answer's fields but `_personal_data`, which comes from the user's own record. */
+/** A dashboard fixture: the answer's fields but `_personal_data`, the user's own record as sign-in sends it. */
 export function parseDashboard(value: unknown, where: string): JsonRecord {
   const fields = record(value, where);
   if ('_personal_data' in fields) throw new FixtureError(`${where}: _personal_data comes from users.json`);
@@ -45,7 +46,7 @@ export const dashboardEndpoints: EndpointTable = {
     const dashboard = dashboardOf(store, userId);
     if (!user || !dashboard) return fail('No dashboard for this user');
     if (textOf(body, '_game') === '') return fail('Please choose a game first');
-    return ok({ _personal_data: { ...user.personalData }, ...structuredClone(dashboard) });
+    return ok({ _personal_data: userRecord(user), ...structuredClone(dashboard) });
   },
 
   '/Poke/update_poke': ({ body, store }) => {

@@ -3,7 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { RedeemPointsModalPopupPage } from './redeem-points-modal-popup.page';
 
-const routes: Routes = [{ path: '', component: RedeemPointsModalPopupPage }];
+// Matches only the empty remainder, so the root module's copy of this route catches no other address.
+const routes: Routes = [{ path: '', component: RedeemPointsModalPopupPage, pathMatch: 'full' }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -95,5 +95,6 @@ export * from './fake-alerts';
 export * from './fake-nav';
 export * from './fake-overlays';
 export * from './fake-overlay-controller';
+export * from './fake-root-navigation';
 export * from './fake-shell';
 export * from './fake-dashboard';

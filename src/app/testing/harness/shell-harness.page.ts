@@ -61,6 +61,8 @@ export class ShellHarnessPage implements OnInit {
   copy = 0;
 
   ngOnInit(): void {
+    // Like every page but the account pages, it switches the side menu on when created.
+    this.shell.setMenuEnabled(true);
     this.copy = ++created;
     this.name = String(this.route.snapshot.data['name'] ?? 'Page');
   }

@@ -1,0 +1,90 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keyOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
+
+import { AppComponent } from '../../app.component';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { isEmptyValue } from '../../Services/loose-compare';
+import { AccountService } from '../../Services/session/account.service';
+import { checkPasswordChange } from '../../Services/session/password-policy';
+import { accountUserId } from '../../Services/session/account-user-id';
+import { PersonalData } from '../../Services/session/personal-data';
+
+export interface ChangePasswordForm {
+  current_password: string;
+  new_password: string;
+  confirm_password: string;
+}
+
+/** First login: the user replaces the password they were given by their own. */
+@Component({
+  selector: 'app-change-password',
+  templateUrl: './change-password.page.html',
+  styleUrls: ['./change-password.page.scss'],
+  standalone: false,
+})
+export class ChangePasswordPage implements OnInit {
+  user: ChangePasswordForm = { current_password: '', new_password: '', confirm_password: '' };
+  personalData: PersonalData | null = null;
+
+  private readonly shell = inject(AppComponent);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(LocalStorageService);
+  private readonly alerts = inject(AlertLoaderService);
+  private readonly account = inject(AccountService);
+
+  constructor() {
+    addIcons({ keyOutline, lockClosedOutline, lockOpenOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.shell.setMenuEnabled(false);
+    this.personalData = await this.store.get<PersonalData>('personalData');
+    if (!this.personalData) {
+      void this.nav.navigateRoot('/user-login');
+    }
+  }
+
+  changePassword(user: ChangePasswordForm): void {
+    if (isEmptyValue(user.current_password)) {
+      void this.alerts.presentAlert('A', 'Please enter current password', 'Close');
+      return;
+    }
+    if (isEmptyValue(user.new_password)) {
+      void this.alerts.presentAlert('A', 'Please enter new password', 'Close');
+      return;
+    }
+    if (isEmptyValue(user.confirm_password)) {
+      void this.alerts.presentAlert('A', 'Please enter confirm password', 'Close');
+      return;
+    }
+    void this.checkPasswordIsValidOrNot(user);
+  }
+
+  async checkPasswordIsValidOrNot(user: ChangePasswordForm): Promise<void> {
+    const failure = await checkPasswordChange(
+      this.personalData,
+      user.current_password,
+      user.new_password,
+      user.confirm_password,
+    );
+    if (failure) {
+      void this.alerts.presentAlert('F', failure, 'Close');
+      return;
+    }
+    await this.changePasswordWebService(user);
+  }
+
+  async changePasswordWebService(user: ChangePasswordForm): Promise<void> {
+    void this.alerts.presentLoading('PW');
+    const outcome = await this.account.updatePassword(accountUserId(this.personalData), user.new_password);
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    void this.store.set('indicator_flag', '1');
+    await this.store.set('security_questions', outcome.data?.security_questions ?? null);
+    void this.nav.navigateRoot('/select-questions');
+  }
+}

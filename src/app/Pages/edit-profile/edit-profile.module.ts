@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { IonicComponentsModule } from '../../Components/ionic-components.module';
+import { SharedComponentsModule } from '../../Components/shared-components.module';
+import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
+import { EditProfilePage } from './edit-profile.page';
+
+@NgModule({
+  imports: [IonicComponentsModule, SharedComponentsModule, EditProfilePageRoutingModule],
+  declarations: [EditProfilePage],
+})
+export class EditProfilePageModule {}

@@ -1,0 +1,332 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+
+import { AppComponent } from '../../app.component';
+import { SETTINGS } from '../../../environments/settings';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
+import { PhotoSource } from '../../Services/platform/camera.service';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { AccountService } from '../../Services/session/account.service';
+import { ProfileSaveData } from '../../Services/session/account-types';
+import { checkPasswordChange } from '../../Services/session/password-policy';
+import { PersonalData } from '../../Services/session/personal-data';
+import { withFreshProfileLogo } from '../../Services/session/profile-logo';
+import { profileRequestBody } from '../../Services/session/profile-request';
+import { setSideMenuName, setSideMenuPhoto } from '../../Services/session/side-menu-header';
+import { FirstScreenService } from '../../Services/shell/first-screen.service';
+import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { cutText, displayText } from '../../Services/text-cut';
+import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
+
+/** The page's own copy of the user record, with the three password fields of the form. */
+export type ProfileCopy = PersonalData & {
+  current_password: string;
+  new_password: string;
+  confirm_password: string;
+};
+
+/** The part of the stored dashboard that the banner shows. */
+interface StoredPoints {
+  _points?: ({ score?: unknown } | null)[];
+}
+
+export const SPECTATOR_ROLE = '7';
+export const SPECTATOR_BACKGROUND_PATH = '/salvetra-beta/assets/SpectBackground/spectator_bg.png';
+export const POINTS_ICON_PATH = '/salvetra-beta/assets/ProfileView/Points.png';
+const DEFAULT_PHOTO = 'assets/images/profilePicIcon.png';
+const DEFAULT_BELL = 'assets/images/notification.png';
+const TRIBE_LEVEL_ROLES = ['3', '4', '6', '8', '10', '11'];
+const STATE_LEVEL_ROLES = ['9', '12'];
+
+/** The signed-in user's profile: name, password and photo, in the standard or the tribe look. */
+@Component({
+  selector: 'app-edit-profile',
+  templateUrl: './edit-profile.page.html',
+  styleUrls: ['./edit-profile.page.scss'],
+  standalone: false,
+})
+export class EditProfilePage implements OnInit {
+  personalData: ProfileCopy | null = null;
+  isTribe = false;
+  olympic_logo: unknown = null;
+  dashboardData: StoredPoints | null = null;
+  toggleFlag = true;
+  base64Image: string | undefined;
+
+  readonly shell = inject(AppComponent);
+  private readonly nav = inject(NavController);
+  private readonly navigation = inject(RootNavigationService);
+  private readonly store = inject(LocalStorageService);
+  private readonly alerts = inject(AlertLoaderService);
+  private readonly account = inject(AccountService);
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly photoChange = inject(PhotoChangeService);
+  private readonly popups = inject(PopupOpenerService);
+
+  constructor() {
+    addIcons({ menu });
+  }
+
+  ngOnInit(): void {
+    this.shell.setMenuEnabled(true);
+    this.toggleFlag = true;
+    void this.store.get<unknown>('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
+    void this.store.get<PersonalData>('personalData').then((record) => {
+      this.personalData = record ? { ...record, current_password: '', new_password: '', confirm_password: '' } : null;
+    });
+    void this.shell.setThemeBackground();
+    void this.store.get<unknown>('olympic_logo').then((logo) => (this.olympic_logo = logo));
+    void this.store.get<StoredPoints>('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
+  }
+
+  // What the screen shows.
+
+  /** The shell's bell, or the plain bell until the first notification status has come. */
+  get notificationIcon(): string {
+    return safeMediaUrl(this.shell.notificationIcon) ?? DEFAULT_BELL;
+  }
+
+  get headerLogo(): string {
+    return this.isTribe ? 'assets/images/salvetra_ white.png' : 'assets/images/salvetraBrain.png';
+  }
+
+  get organizationLogo(): string | undefined {
+    return safeMediaUrl(this.personalData?.organization_logo);
+  }
+
+  get olympicLogo(): string | undefined {
+    return safeMediaUrl(this.olympic_logo);
+  }
+
+  get themeLogo(): string | undefined {
+    return safeMediaUrl(this.personalData?.theme_logo);
+  }
+
+  /** The photo, or nothing when it is empty or no image address. */
+  get photo(): string | undefined {
+    return isEmptyValue(this.personalData?.profile_logo) ? undefined : safeMediaUrl(this.personalData?.profile_logo);
+  }
+
+  get photoOrDefault(): string {
+    return this.photo ?? DEFAULT_PHOTO;
+  }
+
+  get firstName(): string {
+    return shown(this.personalData?.first_name);
+  }
+
+  get roleName(): string {
+    return isEmptyValue(this.personalData?.id_role) ? '' : shown(this.personalData?.role_name);
+  }
+
+  get teamName(): string {
+    return shown(this.personalData?.team_name);
+  }
+
+  get emailId(): string {
+    return displayText(this.personalData?.email_id);
+  }
+
+  get contactNumber(): string {
+    return displayText(this.personalData?.contact_number);
+  }
+
+  get isSpectator(): boolean {
+    return looseEquals(this.personalData?.id_role, SPECTATOR_ROLE);
+  }
+
+  get bannerBackground(): string | null {
+    const image = this.isSpectator
+      ? new URL(SETTINGS.gameServerUrl + SPECTATOR_BACKGROUND_PATH, document.baseURI).href
+      : this.personalData?.profile_background_image;
+    return cssImageUrl(image) ?? null;
+  }
+
+  get levelTitle(): string {
+    const role = this.personalData?.id_role;
+    const label = displayText(this.personalData?.level_label);
+    if (looseIn(role, TRIBE_LEVEL_ROLES)) {
+      return 'Tribe Level : ' + label;
+    }
+    if (looseIn(role, STATE_LEVEL_ROLES)) {
+      return 'State Level : ' + label;
+    }
+    return '';
+  }
+
+  get bannerFirstName(): string {
+    return cutText(this.firstName, { limit: 11, keep: 11, marker: '...' });
+  }
+
+  /** A short team name still ends in two dots. */
+  get bannerTeamName(): string {
+    const team = this.teamName;
+    return team.length > 11 ? team.slice(0, 11) + '...' : team + '..';
+  }
+
+  get hasPoints(): boolean {
+    const points = this.dashboardData?._points;
+    return Array.isArray(points) && points.length > 2 && !!points[0] && !!points[2];
+  }
+
+  get points(): string {
+    return displayText(this.dashboardData?._points?.[0]?.score);
+  }
+
+  get rewardPoints(): string {
+    return displayText(this.dashboardData?._points?.[2]?.score);
+  }
+
+  get pointsIcon(): string {
+    return SETTINGS.gameServerUrl + POINTS_ICON_PATH;
+  }
+
+  get badgeImage(): string | undefined {
+    return safeMediaUrl(this.personalData?.profile_badge_image);
+  }
+
+  // Actions.
+
+  segmentChanged(): void {
+    this.toggleFlag = !this.toggleFlag;
+  }
+
+  goToHistoryofNotificationPokeNudge(): void {
+    void this.nav.navigateForward('/history-of-notification-poke-nudge');
+  }
+
+  restart(): void {
+    this.shell.initializeApp();
+  }
+
+  cancel(): void {
+    void this.nav.pop();
+  }
+
+  gotoDash(): void {
+    this.shell.homeButtonHandler(this.personalData?.id_role);
+  }
+
+  gotoReedemRewards(): void {
+    void this.navigation.root('/redeem-points');
+  }
+
+  /** The name popover with the whole text. */
+  presentPopover(event: Event, text: string): void {
+    void this.popups.presentPopover(event, text, 'my-custom-class');
+  }
+
+  // The photo change, step by step; a step that gives nothing ends it.
+
+  async presentActionSheet(): Promise<void> {
+    const source = await this.photoChange.chooseSource();
+    if (source) {
+      await this.takePicture(source, source === 'library' ? 1 : 0);
+    }
+  }
+
+  async takePicture(source: PhotoSource, _sourceIndex: number): Promise<void> {
+    const picture = await this.photoChange.takePicture(source);
+    if (picture) {
+      await this.cropimage(picture);
+    }
+  }
+
+  async cropimage(fileUri: string): Promise<void> {
+    const croppedPath = await this.photoChange.cropimage(fileUri);
+    if (croppedPath) {
+      await this.showCroppedImage(croppedPath);
+    }
+  }
+
+  async showCroppedImage(imagePath: string): Promise<void> {
+    const picture = await this.photoChange.showCroppedImage(imagePath);
+    if (picture) {
+      this.base64Image = picture;
+      await this.setProfilePicWebService();
+    }
+  }
+
+  /** "Update": a password change only when a current password is typed, and then only when it passes. */
+  async checkPasswordChangeOrNot(record: ProfileCopy): Promise<void> {
+    if (record.current_password === '' || record.current_password === null || record.current_password === undefined) {
+      await this.setProfileDataWebService(record);
+      return;
+    }
+    const failure = await checkPasswordChange(
+      record,
+      record.current_password,
+      record.new_password,
+      record.confirm_password,
+    );
+    if (failure) {
+      void this.alerts.presentAlert('F', failure, 'Close');
+      return;
+    }
+    await this.setProfileDataWebService(record, record.new_password);
+  }
+
+  // Server calls.
+
+  /** The photo upload: with the loader, 0 for an empty team or game, a toast when no answer comes. */
+  async setProfilePicWebService(): Promise<void> {
+    const copy = this.personalData;
+    await this.photoChange.upload(copy, this.base64Image, {
+      loader: true,
+      emptyTeamAndGameAsZero: true,
+      recordOf: (data) => (looseEquals(copy?.id_role, SPECTATOR_ROLE) ? (data as PersonalData) : data?._personal_data),
+      noAnswerToast: 'Failed to update picture..',
+      toast: 'Profile picture updated..',
+    });
+  }
+
+  async setProfileDataWebService(record: ProfileCopy, newPassword?: string): Promise<void> {
+    const updated: Record<string, unknown> = {};
+    if (this.base64Image !== undefined) {
+      updated['profile_logo'] = this.base64Image;
+    }
+    updated['first_name'] = record.first_name;
+    if (newPassword !== undefined) {
+      updated['password'] = newPassword;
+    }
+    const body = profileRequestBody(record, updated);
+    void this.alerts.presentLoading('PW');
+    const outcome = await this.account.saveProfile(body);
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    const fresh = this.savedRecord(outcome.data, record);
+    if (!fresh) {
+      return;
+    }
+    setSideMenuPhoto(fresh.profile_logo);
+    setSideMenuName(fresh.first_name);
+    await this.store.set('personalData', fresh);
+    void this.alerts.toastrMessage('Profile Updated Successfully.', 'medium');
+    const home = this.firstScreen.homePageOfRole(record.id_role);
+    if (home !== undefined) {
+      void this.navigation.root(home);
+    }
+  }
+
+  /** The record of a saved profile: `data` itself for a spectator, else `data._personal_data`. */
+  private savedRecord(data: ProfileSaveData | string | null | undefined, copy: PersonalData): PersonalData | undefined {
+    if (typeof data !== 'object' || data === null) {
+      return undefined;
+    }
+    const record = looseEquals(copy.id_role, SPECTATOR_ROLE) ? data : data._personal_data;
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? withFreshProfileLogo(record)
+      : undefined;
+  }
+}
+
+/** A value as shown: empty ("", null, "null") gives "". */
+function shown(value: unknown): string {
+  return isEmptyValue(value) ? '' : String(value);
+}

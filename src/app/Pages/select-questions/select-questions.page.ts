@@ -1,0 +1,104 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
+
+import { AppComponent } from '../../app.component';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { isEmptyValue } from '../../Services/loose-compare';
+import { AccountService } from '../../Services/session/account.service';
+import { SecurityQuestion, SecurityQuestionSets } from '../../Services/session/account-types';
+import { accountUserId } from '../../Services/session/account-user-id';
+import { PersonalData } from '../../Services/session/personal-data';
+
+export interface SelectQuestionsForm {
+  firstQuestion: string;
+  secondQuestion: string;
+  firstAnswer: string;
+  secondAnswer: string;
+}
+
+/** One entry of a question list as the select shows it. */
+export interface QuestionOption {
+  value: string;
+  text: string;
+}
+
+/** First login, second step: the user chooses and answers two security questions. */
+@Component({
+  selector: 'app-select-questions',
+  templateUrl: './select-questions.page.html',
+  styleUrls: ['./select-questions.page.scss'],
+  standalone: false,
+})
+export class SelectQuestionsPage implements OnInit {
+  user: SelectQuestionsForm = { firstQuestion: '', secondQuestion: '', firstAnswer: '', secondAnswer: '' };
+  personalData: PersonalData | null = null;
+  security_questions: SecurityQuestionSets | null = null;
+  firstOptions: QuestionOption[] = [];
+  secondOptions: QuestionOption[] = [];
+
+  private readonly shell = inject(AppComponent);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(LocalStorageService);
+  private readonly alerts = inject(AlertLoaderService);
+  private readonly account = inject(AccountService);
+
+  constructor() {
+    addIcons({ chatbubbleEllipsesOutline, helpCircleOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.shell.setMenuEnabled(false);
+    this.personalData = await this.store.get<PersonalData>('personalData');
+    if (!this.personalData) {
+      void this.nav.navigateRoot('/user-login');
+      return;
+    }
+    const sets = await this.store.get<SecurityQuestionSets>('security_questions');
+    this.security_questions = typeof sets === 'object' ? sets : null;
+    this.firstOptions = questionOptions(this.security_questions?.questionSet1);
+    this.secondOptions = questionOptions(this.security_questions?.questionSet2);
+  }
+
+  securityQuestions(user: SelectQuestionsForm): void {
+    if (isEmptyValue(user.firstQuestion)) {
+      void this.alerts.presentAlert('A', 'Please choose first security question', 'Close');
+      return;
+    }
+    if (isEmptyValue(user.firstAnswer)) {
+      void this.alerts.presentAlert('A', 'Please enter give answer of first security question', 'Close');
+      return;
+    }
+    if (isEmptyValue(user.secondQuestion)) {
+      void this.alerts.presentAlert('A', 'Please choose second security question', 'Close');
+      return;
+    }
+    if (isEmptyValue(user.secondAnswer)) {
+      void this.alerts.presentAlert('A', 'Please enter give answer of second security question', 'Close');
+      return;
+    }
+    void this.securityQuestionsWebService(user);
+  }
+
+  async securityQuestionsWebService(user: SelectQuestionsForm): Promise<void> {
+    void this.alerts.presentLoading('PW');
+    const outcome = await this.account.setSecurityQuestions(accountUserId(this.personalData), [
+      { id_security_question: user.firstQuestion, fp_answer: user.firstAnswer },
+      { id_security_question: user.secondQuestion, fp_answer: user.secondAnswer },
+    ]);
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    void this.store.set('indicator_flag', '2');
+    this.shell.logout();
+  }
+}
+
+function questionOptions(list: SecurityQuestion[] | undefined): QuestionOption[] {
+  return (Array.isArray(list) ? list : []).map((entry) => ({
+    value: String(entry?.id_security_question ?? ''),
+    text: typeof entry?.question === 'string' ? entry.question : '',
+  }));
+}
