@@ -20,6 +20,7 @@ import {
   fixtures,
   loaderGone,
   startUp,
+  signInAs,
   openMenu,
   closeMenu,
   menuTitles,
@@ -48,8 +49,10 @@ describe('theme selection', () => {
   });
 
   it('a user with theme_flag "0" picks the tribe theme and every request after its games request goes to the levels base', async () => {
-    await storeSessionOf(page, standIn, 'player.choice');
-    await startUp(page, '/select-theme');
+    await signInAs(page, standIn, 'player.choice', '/select-theme');
+    const signInRequest = await waitForRequest(standIn, { endpoint: '/authenticate/access_token' });
+    assert.equal(signInRequest.base, 'levels', 'sign-in always goes to the levels base');
+    assert.equal(await page.evaluate(() => localStorage.getItem('themeId')), '4', 'the last theme of the answer');
     const themes = await waitForRequest(standIn, { endpoint: '/authenticate/get_themes' });
     expectSent(themes, 'standard', '/authenticate/get_themes', { userid: 'player.choice' });
     const shown = visiblePage(page);

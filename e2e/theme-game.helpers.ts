@@ -15,6 +15,7 @@ import {
   type StandInHandle,
 } from './support/index.ts';
 import { waitForNavigation } from './support/session.ts';
+import { freshApp, signIn } from './support/sign-in.ts';
 
 export const fixtures = new FixtureStore();
 
@@ -62,17 +63,10 @@ export async function storeSessionOf(
   await standIn.reset();
 }
 
-/** Signs in as a demo user on the sign-in page and waits for the first screen it opens. */
-export async function signIn(page: Page, standIn: StandInHandle, userId: string, firstScreen: string): Promise<void> {
-  const user = fixtures.user(userId);
-  assert.ok(user, userId);
-  await page.goto(standIn.url);
-  await waitForHooks(page);
-  await arrivedAt(page, '/user-login');
-  const login = visiblePage(page);
-  await login.locator('ion-input.user-id input').fill(userId);
-  await login.locator('ion-input.password input').fill(user.password);
-  await login.locator('.login-button').click();
+/** Signs in as a demo user on the sign-in page of a fresh app and waits for the first screen it opens. */
+export async function signInAs(page: Page, standIn: StandInHandle, userId: string, firstScreen: string): Promise<void> {
+  await freshApp(page, standIn.url);
+  await signIn(page, userId);
   await arrivedAt(page, firstScreen);
 }
 
