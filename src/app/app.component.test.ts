@@ -637,7 +637,11 @@ describe('"My Performance"', () => {
     await h.settle();
     expect(h.shell.personalData).toBeNull();
     expect(h.endpoints()).not.toContain('/myperformance/produce');
-    expect(h.render().querySelector('#sideMenuProfileName')).toBeNull();
+    expect(h.render().querySelector('.standard-header')).toBeNull();
+    h.nav.navigations.length = 0;
+    h.shell.presentComingSoonAlert('Games');
+    await h.settle();
+    expect(h.nav.navigations).toEqual([]);
   });
 });
 

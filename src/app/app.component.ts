@@ -18,7 +18,7 @@ import { StorePageService } from './Services/platform/store-page.service';
 import { PersonalData, userIdOf } from './Services/session/personal-data';
 import { FirstScreenService } from './Services/shell/first-screen.service';
 import { MenuEntry, SwitchEntry } from './Services/shell/menu-entry';
-import { MenuRuleOptions, composeMenu, defaultMenu, gameListOfRole, tribeIconOf } from './Services/shell/menu-rule';
+import { MenuRuleOptions, defaultMenu, gameListOfRole, menuAfterRule, tribeIconOf } from './Services/shell/menu-rule';
 import { PerformanceJumpService } from './Services/shell/performance-jump.service';
 import { RootNavigationService } from './Services/shell/root-navigation.service';
 import { countOf, isSetPushFlag } from './Services/shell/shell-values';
@@ -160,10 +160,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     switchEntry?: SwitchEntry,
     options?: MenuRuleOptions,
   ): void {
-    const entries = composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options);
-    if (entries) {
-      this.appPages = entries;
-    }
+    this.appPages = menuAfterRule(this.appPages, role, isSpectator, isLearningAcademy, switchEntry, options);
   }
 
   /** Pages switch the side menu off (sign-in and account set-up) or on when they are created. */
