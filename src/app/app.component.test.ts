@@ -121,6 +121,7 @@ describe('start-up', () => {
     expect(h.shell.personalData).toBeNull();
     expect(h.fakes.splash.hides).toBe(1);
     expect(h.nav.navigations).toEqual([{ kind: 'root', url: '/user-login', extras: undefined }]);
+    expect(h.shell.notificationInterval).toBeUndefined();
     await h.settle(3 * NOTIFICATION_POLL_MS);
     expect(h.endpoints()).toEqual(['/versionAPI/getVersion']);
   });
@@ -478,8 +479,9 @@ describe('network bar', () => {
     h.fakes.network.goOnline();
     await h.settle(3_000);
     h.fakes.network.goOffline();
-    await h.settle(500);
+    await h.settle(1_500);
     expect(bar(h)).toBe('No Connection');
+    expect(h.shell.hide).toBe(false);
     h.fakes.network.goOnline();
     await h.settle(3_000);
     expect(bar(h)).toBe('Back Online');
