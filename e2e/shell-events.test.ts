@@ -130,10 +130,14 @@ describe('shell events', () => {
     await startSignedIn(phone.page, standIn, 'player.home');
     await waitForNavigation(phone.page, 'root', '/my-dashboard');
     await shellCall(phone.page, 'clearNavigations');
+    // The home page stores its own look (false) when it is built; the untapped message changes nothing.
+    await phone.page.waitForTimeout(300);
+    const isTribeBefore = (await storeDump(phone.page)).isTribe;
+    assert.notEqual(isTribeBefore, true);
     await deliverPush(phone.page, { wasTapped: false, isTribe: '1' });
     await phone.page.waitForTimeout(300);
     assert.deepEqual(await askedNavigations(phone.page), []);
-    assert.equal((await storeDump(phone.page)).isTribe, undefined);
+    assert.equal((await storeDump(phone.page)).isTribe, isTribeBefore);
 
     await deliverPush(phone.page, { wasTapped: true, isTribe: '1' });
     await waitForNavigation(phone.page, 'forward', '/history-of-notification-poke-nudge');

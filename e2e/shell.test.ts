@@ -122,8 +122,7 @@ describe('shell start-up', () => {
   for (const { user, page, menu, stored } of branches) {
     it(`${user}${stored ? ` with ${describeStored(stored)}` : ''} starts on ${page} with its menu`, async () => {
       const demo = await startSignedIn(phone.page, standIn, user, { stored });
-      const navigation = await waitForNavigation(phone.page, 'root', page);
-      assert.equal(navigation.outcome === 'pending' ? 'failed' : navigation.outcome, 'failed', 'the page is not built');
+      await waitForNavigation(phone.page, 'root', page);
       const roots = (await askedNavigations(phone.page)).filter((n) => n.kind === 'root');
       assert.deepEqual(
         roots.map((n) => n.url),

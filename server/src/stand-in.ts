@@ -5,7 +5,13 @@ import { resolve } from 'node:path';
 import { fail, isJsonRecord, tokenExpired, type Base, type JsonValue, type ServerAnswer } from './answer.ts';
 import type { EndpointTable } from './endpoint.ts';
 import { ENDPOINTS } from './endpoints/index.ts';
-import { ASSETS_DIR, ASSETS_PATH, FixtureStore } from './fixtures/store.ts';
+import {
+  ASSETS_DIR,
+  ASSETS_PATH,
+  FixtureStore,
+  GAME_SERVER_ASSETS_DIR,
+  GAME_SERVER_ASSETS_PATH,
+} from './fixtures/store.ts';
 import { checkRequest } from './request-check.ts';
 import { sendText, serveStatic } from './static-files.ts';
 import {
@@ -170,6 +176,10 @@ export class StandIn {
     const headOnly = req.method === 'HEAD';
     if (path.startsWith(ASSETS_PATH)) {
       return serveStatic(res, ASSETS_DIR, path.slice(ASSETS_PATH.length - 1), { appFallback: false, headOnly });
+    }
+    if (path.startsWith(GAME_SERVER_ASSETS_PATH)) {
+      const file = path.slice(GAME_SERVER_ASSETS_PATH.length - 1);
+      return serveStatic(res, GAME_SERVER_ASSETS_DIR, file, { appFallback: false, headOnly });
     }
     return serveStatic(res, this.wwwDir, path, { appFallback: true, headOnly });
   }

@@ -6,6 +6,7 @@ import { LocalStorageService } from '../Services/localStorage/local-storage.serv
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
+import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
@@ -63,6 +64,10 @@ export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
+  ...LANDING_PATHS.filter((path) => !STAND_IN_PATHS.includes(path)).map((path) => ({
+    path,
+    component: E2eLandingPage,
+  })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [

@@ -96,3 +96,4 @@ export * from './fake-nav';
 export * from './fake-overlays';
 export * from './fake-overlay-controller';
 export * from './fake-shell';
+export * from './fake-dashboard';

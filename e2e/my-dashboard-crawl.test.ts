@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  contentScrolls,
+  dismissTour,
+  expectRequest,
+  lastSeq,
+  launchPhone,
+  myDashboard,
+  openMyDashboard,
+  requestsTo,
+  startStandIn,
+  visiblePage,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
+
+const DASHBOARD_KEYS = ['_userid', '_game'];
+
+describe('player dashboard: received pokes', () => {
+  let standIn: StandInHandle;
+  let phone: Phone;
+  let page: Page;
+
+  before(async () => {
+    standIn = await startStandIn();
+    phone = await launchPhone();
+    page = phone.page;
+  });
+  after(async () => {
+    await phone?.close();
+    await standIn?.stop();
+  });
+  beforeEach(() => standIn.reset());
+
+  it('standard look: tour of four steps, two loads, the received pokes crawl and end, the bell refreshes', async () => {
+    const start = Date.now();
+    await openMyDashboard(phone, standIn, 'player.home');
+    const texts: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      const popover = page.locator('.driver-popover');
+      await popover.waitFor();
+      texts.push((await popover.locator('.driver-popover-description').textContent()) ?? '');
+      const button = popover.locator('.driver-popover-next-btn');
+      assert.equal((await button.textContent())?.trim(), step === 3 ? 'Done' : 'Next');
+      assert.equal(await popover.locator('.salvetra-tour-bullet').count(), 4);
+      await button.click();
+    }
+    assert.deepEqual(texts, [
+      'Welcome to your new app!',
+      "Ok, wasn't that fun?",
+      "let's keep going",
+      'More features, more fun.',
+    ]);
+    await page.locator('.driver-popover').waitFor({ state: 'detached' });
+
+    const loads = await requestsTo(standIn, '/dashboard/produce', 0);
+    assert.equal(loads.length, 2);
+    for (const load of loads) {
+      assert.deepEqual(
+        expectRequest(load, { base: 'standard', endpoint: '/dashboard/produce', keys: DASHBOARD_KEYS }),
+        {
+          _userid: 'player.home',
+          _game: '12',
+        },
+      );
+    }
+    const status = await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    expectRequest(status, {
+      base: 'standard',
+      endpoint: '/Notification/notification_status',
+      keys: ['_userid', '_game'],
+    });
+
+    const veil = page.locator('#animationPoke');
+    const first = veil.locator('section.poke-slide1');
+    await first.waitFor({ state: 'visible', timeout: 6000 });
+    assert.ok(await veil.evaluate((e) => e.classList.contains('shown')));
+    assert.ok(await first.evaluate((e) => e.classList.contains('star-wars')));
+    assert.match((await first.textContent()) ?? '', /Poked by Sofia Rossi/);
+    assert.equal(await contentScrolls(page), false, 'the page cannot scroll during the crawl');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'test-results/screens/my-dashboard-standard-crawl.png' });
+    const firstMark = await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
+    assert.deepEqual(expectRequest(firstMark, { base: 'standard', endpoint: '/Poke/update_poke', keys: ['_pokeid'] }), {
+      _pokeid: '7001',
+    });
+    await veil.locator('section.poke-slide2').waitFor({ state: 'visible', timeout: 9000 });
+    assert.ok(await first.evaluate((e) => (e as HTMLElement).hidden));
+    await veil.waitFor({ state: 'hidden', timeout: 10000 });
+    assert.ok(Date.now() - start > 16000, 'the crawl of two pokes ends at 16 s');
+    assert.equal(await contentScrolls(page), true, 'the page scrolls again after the crawl');
+    const marks = await requestsTo(standIn, '/Poke/update_poke');
+    assert.deepEqual(
+      marks.map((mark) => expectRequest(mark, { base: 'standard', endpoint: '/Poke/update_poke', keys: ['_pokeid'] })),
+      [{ _pokeid: '7001' }, { _pokeid: '7002' }],
+    );
+    assert.equal((await requestsTo(standIn, '/Notification/notification_status')).length, 1);
+    assert.deepEqual(phone.errors(), []);
+  });
+
+  it('leaving the page ends the crawl: no poke is marked after it, the scroll comes back', async () => {
+    await openMyDashboard(phone, standIn, 'player.home');
+    await dismissTour(page);
+    await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
+    // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
+    await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
+    await visiblePage(page).locator('.landing-path').waitFor();
+    await page.locator('#animationPoke').waitFor({ state: 'hidden' });
+    assert.equal(await contentScrolls(page), true);
+    await page.waitForTimeout(9000);
+    assert.deepEqual(
+      (await requestsTo(standIn, '/Poke/update_poke')).map((mark) => JSON.parse(mark.body)._pokeid),
+      ['7001'],
+    );
+
+    const since = await lastSeq(standIn);
+    await page.goBack();
+    await myDashboard(page).waitFor();
+    const reload = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
+    expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
+    await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
+    assert.match((await page.locator('#animationPoke section.poke-slide1').textContent()) ?? '', /Olivia Brandt/);
+    assert.equal((await requestsTo(standIn, '/dashboard/produce', since)).length, 1, 'a return loads once');
+    assert.equal(await page.locator('.driver-popover').count(), 0, 'a return starts no tour');
+  });
+});

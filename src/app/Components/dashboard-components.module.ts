@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+
+import { BadgeSectionComponent } from './badge-section/badge-section.component';
+import { DashboardHeaderComponent } from './dashboard-header/dashboard-header.component';
+import { IonicComponentsModule } from './ionic-components.module';
+import { KpiCardComponent } from './kpi-cards/kpi-card.component';
+import { KpiSlidesComponent } from './kpi-cards/kpi-slides.component';
+import { LevelTilesComponent } from './level-tiles/level-tiles.component';
+import { PointsCardComponent } from './points-card/points-card.component';
+import { PokeCrawlComponent } from './poke-crawl/poke-crawl.component';
+import { RankingBoardComponent } from './ranking-board/ranking-board.component';
+import { RankingSearchPipe } from './ranking-board/ranking-search.pipe';
+import { SlideStripComponent } from './slide-strip/slide-strip.component';
+
+const PARTS = [
+  BadgeSectionComponent,
+  DashboardHeaderComponent,
+  KpiCardComponent,
+  KpiSlidesComponent,
+  LevelTilesComponent,
+  PointsCardComponent,
+  PokeCrawlComponent,
+  RankingBoardComponent,
+  RankingSearchPipe,
+  SlideStripComponent,
+];
+
+/** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
+@NgModule({
+  declarations: PARTS,
+  imports: [IonicComponentsModule],
+  exports: PARTS,
+})
+export class DashboardComponentsModule {}

@@ -1,0 +1,313 @@
+import { inject } from '@angular/core';
+
+import { AppComponent } from '../../app.component';
+import {
+  DEFAULT_PROFILE_PICTURE,
+  OWN_ROW,
+  PokeKindSet,
+  RankingRow,
+  RankingTab,
+  listOf,
+  pokeSetIndex,
+  trendArrowImage,
+} from '../../Services/dashboard/dashboard-data';
+import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
+import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
+
+export const NAME_CUT_LENGTH = 11;
+export const LIST_BOX_ID = 'DivElement';
+
+export interface ArrowView {
+  image: string;
+  /** Whether a tap opens the poke popup. */
+  poke: boolean;
+}
+
+/** A ranking row with what both looks draw of it. */
+export interface RankingRowView {
+  row: RankingRow;
+  own: boolean;
+  photo: string;
+  name: string;
+  nameCut: string;
+  team: string;
+  teamCut: string;
+  /** Standard look: the small line under the name. */
+  caption: string;
+  background: string | undefined;
+  badge: string | undefined;
+  standardArrow: ArrowView | undefined;
+  tribeArrow: ArrowView | undefined;
+}
+
+export interface RankingTabView {
+  tab: RankingTab;
+  index: number;
+  label: string;
+  /** The list index a tap chooses: the tab's `order` − 1. */
+  target: number;
+  active: boolean;
+  activeTribe: boolean;
+}
+
+export interface RankingBoardSource {
+  /** The ranking tabs of the page's dashboard record; null while the page has no record or it has no tab list. */
+  tabs(): RankingTab[] | null;
+  /** The page element in which the list box and the own row are looked up. */
+  root(): HTMLElement | null;
+}
+
+/** Cuts a text longer than 11 characters to its first 11 followed by "...". */
+export function cutName(text: unknown): string {
+  const whole = isEmptyValue(text) ? '' : String(text);
+  return whole.length > NAME_CUT_LENGTH ? `${whole.slice(0, NAME_CUT_LENGTH)}...` : whole;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The state and actions of one page's ranking board: the chosen tab, the rows shown, the search text,
+ * the poke kinds, the own-row scrolls and the taps on a row. Created in the page's injection context.
+ */
+export class RankingBoard {
+  salvetraTableArray: RankingRowView[] = [];
+  term = '';
+  showPokeModel = 0;
+  temp_order: unknown = undefined;
+  pokeList: PokeKindSet[] = [];
+  /** Index of the tab drawn as chosen in the standard look. */
+  activeIndex = 0;
+  /** The switch between own rows and the whole level (text of its first choice, or undefined). */
+  switchText: string | undefined;
+  switchValue: 'mysquad' | 'overall' = 'mysquad';
+  /** The tab the switch takes its rows from. */
+  i = 0;
+
+  private readonly shell = inject(AppComponent);
+  private readonly popups = inject(PopupOpenerService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private shownIndex: number | undefined;
+
+  constructor(
+    readonly config: RankingBoardConfig,
+    private readonly source: RankingBoardSource,
+  ) {}
+
+  get tabs(): RankingTab[] {
+    return this.source.tabs() ?? [];
+  }
+
+  /** Whether the page's dashboard record carries ranking tabs. */
+  get present(): boolean {
+    return this.source.tabs() !== null;
+  }
+
+  /** The tabs with the chosen one marked: in the standard look the last chosen, in the tribe look by `temp_order`. */
+  get tabViews(): RankingTabView[] {
+    const chosenOrder = isEmptyValue(this.temp_order) ? undefined : String(this.temp_order);
+    return this.tabs.map((tab, index) => ({
+      tab,
+      index,
+      label: text(tab.label),
+      target: Number(tab.order) - 1,
+      active: index === this.activeIndex,
+      activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
+    }));
+  }
+
+  /** Width in percent of the tribe tab cells, or undefined when the tribe look draws no tab bar. */
+  get tribeTabWidth(): number | undefined {
+    return this.config.tribeTabWidth(this.tabs.length);
+  }
+
+  /** Chooses the tab at list index `type` (the tapped tab's `order` − 1). */
+  showRanking(type: number, label?: unknown): void {
+    if (this.config.ignoreRepeatTab && this.shownIndex === type) {
+      return;
+    }
+    this.shownIndex = type;
+    const tabs = this.source.tabs();
+    const tab = tabs?.[type];
+    this.takeSwitch(type, label);
+    if (tab && looseIn(tab.order, this.config.tabScroll.orders)) {
+      this.later(this.config.tabScroll.delayMs, () => this.scrollToOwnRow(this.config.tabScroll.scroll));
+    }
+    this.temp_order = tab?.order;
+    if (this.config.scrollBeforeShow) {
+      this.scrollToOwnRow(this.config.scrollBeforeShow);
+    }
+    if (tabs) {
+      this.show(listOf<RankingRow>(tab?._data), type);
+    } else {
+      this.salvetraTableArray = [];
+    }
+  }
+
+  /** A tap on a tab: the tapped tab is drawn as chosen, the rows are those of the element at `order` − 1. */
+  tapTab(view: RankingTabView, secondValue: unknown): void {
+    if (this.config.ignoreRepeatTab && this.shownIndex === view.target) {
+      return;
+    }
+    this.activeIndex = view.index;
+    this.showRanking(view.target, secondValue);
+  }
+
+  /** After a load: the rows of the tab at `type`, with `showPokeModel` set to it. */
+  showRankingTribe(type: number): void {
+    const tab = this.source.tabs()?.[type];
+    this.temp_order = tab?.order;
+    this.activeIndex = type;
+    this.show(listOf<RankingRow>(tab?._data), type);
+  }
+
+  /** Returns the board to a tab after a successful load. */
+  reset(index: number): void {
+    this.shownIndex = undefined;
+    this.showRanking(index, 1);
+    this.showRankingTribe(index);
+  }
+
+  /** The switch: "mysquad" shows the tab's own rows, "overall" the whole level. */
+  segmentChanged(value: unknown): void {
+    const tab = this.source.tabs()?.[this.i];
+    this.switchValue = value === 'overall' ? 'overall' : 'mysquad';
+    this.show(listOf<RankingRow>(this.switchValue === 'overall' ? tab?._Overall : tab?._data), this.showPokeModel);
+  }
+
+  /** The entry scroll of the list box to the own row. */
+  goToGraph(): void {
+    for (const scroll of this.config.entryScroll) {
+      this.scrollToOwnRow(scroll);
+    }
+  }
+
+  /** Schedules the entry scroll. */
+  scheduleEntryScroll(delayMs: number): void {
+    this.later(delayMs, () => this.goToGraph());
+  }
+
+  /** Opens the poke popup with a poke-kind set for a user, or the supervisor when the user id is empty. */
+  async pokeModal(pokeInfo: PokeKindSet | undefined, id_salvetra_user: unknown, id_supervisor: unknown = 0) {
+    if (!pokeInfo) {
+      return;
+    }
+    const target = isEmptyValue(id_salvetra_user) ? id_supervisor : id_salvetra_user;
+    await this.popups.pokeModal(pokeInfo, isEmptyValue(target) ? 0 : target, this.config.pokeGame());
+  }
+
+  /** A tap on a row's arrow. */
+  pokeFromRow(view: RankingRowView, tribe: boolean): void {
+    const arrow = tribe ? view.tribeArrow : view.standardArrow;
+    const setIndex = pokeSetIndex(view.row.rankingtable_arrow);
+    if (!arrow?.poke || setIndex === undefined) {
+      return;
+    }
+    const [user, supervisor] = this.config.pokeIds(tribe, this.showPokeModel, view.row);
+    void this.pokeModal(this.pokeList[setIndex], user, supervisor);
+  }
+
+  /** The name popover with the whole text. */
+  presentPopover(ev: Event, data: unknown): void {
+    void this.popups.presentPopover(ev, text(data), this.config.popoverCssClass);
+  }
+
+  /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
+  showHierarchy(view: RankingRowView): void {
+    this.shell.showHairachy(view.row.userid, text(view.row.blueclass));
+  }
+
+  /** Cancels the pending scrolls (the page is being left). */
+  cancelScrolls(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private takeSwitch(type: number, label: unknown): void {
+    this.switchText = this.config.switchLabel(label);
+    if (this.switchText !== undefined) {
+      this.i = type;
+      this.switchValue = 'mysquad';
+    }
+  }
+
+  private show(rows: RankingRow[], type: number): void {
+    if (type >= 0 && type <= 4) {
+      this.showPokeModel = type;
+    }
+    this.salvetraTableArray = rows.map((row) => this.view(row));
+  }
+
+  private view(row: RankingRow): RankingRowView {
+    const own = row.blueclass === OWN_ROW;
+    const teamEmpty = isEmptyValue(row.rankingtable_team);
+    return {
+      row,
+      own,
+      photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
+      name: text(row.rankingtable_name),
+      nameCut: cutName(row.rankingtable_name),
+      team: teamEmpty ? '' : text(row.rankingtable_team),
+      teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
+      caption: [
+        teamEmpty ? '' : text(row.rankingtable_team),
+        isEmptyValue(row.display_name) ? '' : text(row.display_name),
+      ]
+        .filter((part) => part !== '')
+        .join(' '),
+      background: cssImageUrl(row.ranking_image),
+      badge: this.config.showRankingBadge(row) ? safeMediaUrl(row.ranking_badge) : undefined,
+      standardArrow: this.arrow(row, own, false),
+      tribeArrow: this.arrow(row, own, true),
+    };
+  }
+
+  private arrow(row: RankingRow, own: boolean, tribe: boolean): ArrowView | undefined {
+    const image = trendArrowImage(row.rankingtable_arrow, tribe);
+    if (!image) {
+      return undefined;
+    }
+    const mode: ArrowMode = own ? 'shown' : this.config.arrowMode(tribe, this.showPokeModel);
+    if (mode === 'none') {
+      return undefined;
+    }
+    return { image, poke: mode === 'poke' && pokeSetIndex(row.rankingtable_arrow) !== undefined };
+  }
+
+  private scrollToOwnRow(scroll: OwnRowScroll): void {
+    const root = this.source.root();
+    const box = root?.querySelector<HTMLElement>(`#${LIST_BOX_ID}`);
+    const ownRow = box?.querySelector<HTMLElement>(`#${OWN_ROW}`);
+    if (!box || !ownRow) {
+      return;
+    }
+    const top = ownRowOffset(ownRow) + scroll.offset;
+    if (scroll.smooth && typeof box.scrollTo === 'function') {
+      box.scrollTo({ top, behavior: 'smooth' });
+    } else {
+      box.scrollTop = top;
+    }
+  }
+
+  private later(delayMs: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+}
+
+/** How far an element's top lies below the top of the page's scrolling content. */
+export function ownRowOffset(element: HTMLElement): number {
+  let offset = 0;
+  let current: HTMLElement | null = element;
+  while (current && current.tagName !== 'ION-CONTENT') {
+    offset += current.offsetTop;
+    current = current.offsetParent as HTMLElement | null;
+  }
+  return offset;
+}

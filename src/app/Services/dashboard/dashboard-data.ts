@@ -1,0 +1,156 @@
+import { PersonalData } from '../session/personal-data';
+import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { safeMediaUrl } from '../url-safety';
+
+/** A number the server may send as a JSON number or as its text. */
+export type NumberOrText = number | string;
+
+/** The answer of "/dashboard/produce": one user's dashboard in one game, kept as the server sends it. */
+export interface DashboardData {
+  _personal_data?: PersonalData;
+  _primary?: PrimaryStanding;
+  _points?: PointsEntry[];
+  _kpi_score?: KpiScore[];
+  _badge_level_6?: BadgeItem[];
+  _badge_level_4?: BadgeItem[];
+  _badge_level_3?: BadgeItem[];
+  _badge_level_6_label?: string;
+  _badge_level_4_label?: string;
+  _badge_level_3_label?: string;
+  _ranking_data?: RankingTab[];
+  is_land_logos?: LevelTile[];
+  is_revenue_achievement?: NumberOrText;
+  _poked_data?: ReceivedPoke[];
+  _poke_list?: PokeKindSet[];
+  [field: string]: unknown;
+}
+
+/** Headline standing of the user, team or level. */
+export interface PrimaryStanding {
+  primary_label?: string;
+  primary_rank?: NumberOrText | null;
+  primary_logo?: string | null;
+  primary_name?: string;
+  primary_progress?: string;
+  primary_target?: NumberOrText | null;
+}
+
+/** One points tile; `type` names what a tap opens. */
+export interface PointsEntry {
+  score?: NumberOrText;
+  label?: string;
+  type?: NumberOrText | null;
+}
+
+export interface KpiScore {
+  weightage?: NumberOrText;
+  point_label?: string;
+}
+
+export interface BadgeItem {
+  badge_logo?: string;
+  badge_count?: NumberOrText;
+  cd_salvetra_badge?: NumberOrText;
+  id_salvetra_badge?: NumberOrText;
+  [field: string]: unknown;
+}
+
+/** What a badge tap hands to the badge page, in this key order. */
+export interface BadgeRef {
+  badge_logo: BadgeItem['badge_logo'];
+  cd_salvetra_badge: BadgeItem['cd_salvetra_badge'];
+  id_salvetra_badge: BadgeItem['id_salvetra_badge'];
+}
+
+/** A tile of a level above the user; its label starts with a hierarchy level word. */
+export interface LevelTile {
+  logo?: string;
+  _data?: NumberOrText;
+  label?: string;
+  _userid?: string;
+  game_id?: NumberOrText;
+}
+
+/** One tab of the ranking board: the tab at list index k has `order` k + 1. */
+export interface RankingTab {
+  order?: NumberOrText;
+  label?: string;
+  _data?: RankingRow[];
+  _Overall?: RankingRow[];
+}
+
+export interface RankingRow {
+  rankingtable_number?: NumberOrText;
+  rankingtable_logo?: string | null;
+  rankingtable_name?: string;
+  rankingtable_team?: string | null;
+  display_name?: string | null;
+  rankingtable_weightage?: NumberOrText;
+  rankingtable_arrow?: string | null;
+  blueclass?: string;
+  id_salvetra_user?: NumberOrText | null;
+  id_supervisor?: NumberOrText | null;
+  userid?: string;
+  ranking_image?: string | null;
+  ranking_badge?: string | null;
+  teamlogo?: string | null;
+}
+
+/** A poke the user has received. */
+export interface ReceivedPoke {
+  Pokedby?: string;
+  poke_logo?: string;
+  poke_description?: string;
+  poke_id_log?: NumberOrText;
+}
+
+/** The poke kinds offered from one arrow colour (element 0 on green, element 1 on red), as the poke popup takes them. */
+export type { PokeKind, PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+
+/** The level words of the hierarchy, lowest first. */
+export const HIERARCHY_LEVELS = ['Citizen', 'Squad', 'Clan', 'Tribe', 'State'] as const;
+export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];
+
+/** The row class of the user whose dashboard it is. */
+export const OWN_ROW = 'bluerow';
+
+/** Trend arrows: the images of the standard and the tribe look. */
+export const TREND_ARROW_IMAGES: Readonly<Record<string, { standard: string; tribe: string }>> = {
+  green: { standard: 'assets/images/greenArrow.png', tribe: 'assets/images/Up_arrow.png' },
+  red: { standard: 'assets/images/redArrow.png', tribe: 'assets/images/Down_arrow.png' },
+  yellow: { standard: 'assets/images/yellowArrow.png', tribe: 'assets/images/yellowArrow.png' },
+};
+
+/** The arrow image of a trend value in a look, or undefined for a value without arrow. */
+export function trendArrowImage(value: unknown, tribe: boolean): string | undefined {
+  if (typeof value !== 'string' || !Object.prototype.hasOwnProperty.call(TREND_ARROW_IMAGES, value)) {
+    return undefined;
+  }
+  const images = TREND_ARROW_IMAGES[value];
+  return tribe ? images.tribe : images.standard;
+}
+
+/** The poke-kind set a trend value offers: 0 for green, 1 for red, none otherwise. */
+export function pokeSetIndex(value: unknown): 0 | 1 | undefined {
+  return value === 'green' ? 0 : value === 'red' ? 1 : undefined;
+}
+
+/** A list field of an answer, or an empty list when it is missing or not a list. */
+export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Whether a value is a record (a JSON object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
+
+/** An image address from the server (http(s) or data:image/ only) or one of the app's own assets. */
+export function imageSource(value: unknown, fallback?: string): string | undefined {
+  if (typeof value === 'string' && /^assets\/[\w ./-]+$/.test(value) && !value.includes('..')) {
+    return value;
+  }
+  return safeMediaUrl(value) ?? fallback;
+}

@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { LocalStorageService } from '../localStorage/local-storage.service';
+import { looseEquals, looseIn } from '../loose-compare';
+import { PersonalData } from '../session/personal-data';
+import { PerformanceJumpService } from '../shell/performance-jump.service';
+import { spectatedPageOfLevel } from '../spectator/spectated-pages';
+import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
+import { BadgeItem, BadgeRef, LevelTile } from './dashboard-data';
+
+export const OLYMPIC_PAGE = '/olympic-points-description';
+export const REWARD_PAGE = '/redeem-points';
+export const SPECTATOR_GALLERY_PAGE = '/spectator-view';
+export const BADGE_PAGE = '/badge-description';
+
+/** Points types that open the spectator gallery on the player dashboard. */
+export const SPECTATOR_POINTS_TYPES = ['0', '1', '2'] as const;
+
+export interface PointsTapOptions {
+  /** The player dashboard: types 0, 1 and 2 open the spectator gallery. */
+  spectatorTypes: boolean;
+  /** The page's performance jump, for every other type. */
+  performance: () => unknown;
+}
+
+export interface PerformanceJumpCaller {
+  /** Shows the "PW" loader (every dashboard but the player's). */
+  loader: boolean;
+  /** Sends `userid` when the record has no `USERID` (the mentor dashboard). */
+  userIdFallback: boolean;
+}
+
+/** The BadgeRef of a badge: exactly `badge_logo`, `cd_salvetra_badge`, `id_salvetra_badge`, in that order. */
+export function badgeRef(badge: BadgeItem): BadgeRef {
+  return {
+    badge_logo: badge.badge_logo,
+    cd_salvetra_badge: badge.cd_salvetra_badge,
+    id_salvetra_badge: badge.id_salvetra_badge,
+  };
+}
+
+/** Where the points tiles, badges and level tiles of the dashboards lead. */
+@Injectable({ providedIn: 'root' })
+export class DashboardMovesService {
+  private readonly nav = inject(NavController);
+  private readonly store = inject(LocalStorageService);
+  private readonly performanceJump = inject(PerformanceJumpService);
+  private readonly spectatorJump = inject(SpectatorJumpService);
+
+  /** A points tile: medal standings, rewards, spectator gallery (player) or the performance jump. */
+  goTo(type: unknown, options: PointsTapOptions): void {
+    if (looseEquals(type, 'comp-olympic')) {
+      void this.nav.navigateForward(OLYMPIC_PAGE);
+    } else if (looseEquals(type, 'comp-reward')) {
+      void this.nav.navigateForward(REWARD_PAGE);
+    } else if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
+      void this.nav.navigateForward(SPECTATOR_GALLERY_PAGE);
+    } else {
+      options.performance();
+    }
+  }
+
+  /** A badge: the badge page with the badge reference as the query parameter `badge`. */
+  badgeDescription(badge: BadgeItem): void {
+    void this.nav.navigateForward(BADGE_PAGE, { queryParams: { badge: JSON.stringify(badgeRef(badge)) } });
+  }
+
+  /**
+   * The dashboards' performance jump from the stored user record. Resolves false, having sent nothing,
+   * when no record is stored (the page then clears its copy of the record).
+   */
+  async getMyPerformanceData(caller: PerformanceJumpCaller): Promise<boolean> {
+    const record = await this.store.get<PersonalData>('personalData');
+    if (!record) {
+      return false;
+    }
+    const userId = caller.userIdFallback && record.USERID === undefined ? record.userid : record.USERID;
+    await this.performanceJump.open(
+      { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game },
+      { loader: caller.loader },
+    );
+    return true;
+  }
+
+  /** A level tile: the spectator jump with the tile's user and game, to the page of its label's first word. */
+  goToSpect(tile: LevelTile, toast?: (firstName: unknown) => string): Promise<SpectatorJumpOutcome> {
+    return this.spectatorJump.jump({
+      userId: tile._userid,
+      game: tile.game_id,
+      route: spectatedPageOfLevel(tile.label),
+      toast,
+    });
+  }
+}

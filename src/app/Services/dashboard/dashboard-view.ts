@@ -1,0 +1,29 @@
+import { isEmptyValue } from '../loose-compare';
+import { PersonalData } from '../session/personal-data';
+import { DEFAULT_PROFILE_PICTURE, DashboardData, RankingTab, imageSource, isRecord } from './dashboard-data';
+
+/** A stored or answered dashboard record, or null for anything that is not one. */
+export function dashboardRecord(value: unknown): DashboardData | null {
+  return isRecord(value) ? (value as DashboardData) : null;
+}
+
+/** The ranking tabs of a dashboard record; null without a record or without a tab list. */
+export function rankingTabsOf(data: DashboardData | null): RankingTab[] | null {
+  return data && Array.isArray(data._ranking_data) ? data._ranking_data : null;
+}
+
+/** The rank under the caption of the rank circle: 0 when empty. */
+export function primaryRank(data: DashboardData | null): unknown {
+  const rank = data?._primary?.primary_rank;
+  return isEmptyValue(rank) ? 0 : rank;
+}
+
+/** The user's photo, or the default picture when the record has none. */
+export function profilePhoto(record: PersonalData | null): string {
+  return imageSource(record?.profile_logo, DEFAULT_PROFILE_PICTURE) ?? DEFAULT_PROFILE_PICTURE;
+}
+
+/** A text field shown only when not empty. */
+export function shownText(value: unknown): string {
+  return isEmptyValue(value) ? '' : String(value);
+}

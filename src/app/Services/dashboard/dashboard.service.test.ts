@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+
+import { FakeAlerts, FakeNav, Fakes } from '../../testing/fakes';
+import { PLAYER, answer, dashboard } from '../../testing/fixtures/dashboard';
+import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../localStorage/local-storage.service';
+import { PersonalData } from '../session/personal-data';
+import { DashboardData } from './dashboard-data';
+import { DashboardService, DashboardTakeIn } from './dashboard.service';
+
+describe('DashboardService', () => {
+  let fakes: Fakes;
+  let alerts: FakeAlerts;
+  let service: DashboardService;
+  let store: LocalStorageService;
+  let steps: string[];
+
+  /** A page that records each take-in step and what the store held at that moment. */
+  function recordingPage(): DashboardTakeIn {
+    return {
+      keep: (_data, personalData) => steps.push(`keep:${personalData?.USERID ?? 'none'}`),
+      showTab: () => steps.push('showTab'),
+      dashboardStored: () => steps.push('dashboardStored'),
+      receivedPokes: (pokes) => steps.push(`pokes:${pokes.length}`),
+      pokeKinds: (sets) => steps.push(`kinds:${sets.length}:stored=${fakes.storage.data.has('pokeList')}`),
+    };
+  }
+
+  beforeEach(() => {
+    fakes = new Fakes();
+    alerts = new FakeAlerts();
+    steps = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers(),
+        { provide: NavController, useValue: new FakeNav() },
+        { provide: AlertLoaderService, useValue: alerts },
+      ],
+    });
+    service = TestBed.inject(DashboardService);
+    store = TestBed.inject(LocalStorageService);
+  });
+
+  it('posts _userid then _game, the game read from the store just before the request', async () => {
+    await store.set('gameId', '12');
+    fakes.http.answer(answer(dashboard()));
+    await service.load('P100', recordingPage());
+    expect(fakes.http.endpoints()).toEqual(['/dashboard/produce']);
+    expect(fakes.http.sent[0].bodyText).toBe('{"_userid":"P100","_game":"12"}');
+  });
+
+  it('sends _game null when no game is stored', async () => {
+    fakes.http.answer(answer(dashboard()));
+    await service.load('P100', recordingPage());
+    expect(fakes.http.sent[0].bodyText).toBe('{"_userid":"P100","_game":null}');
+  });
+
+  it('takes a success in by the order: record, tab, pokes, then the poke kinds once pokeList is written', async () => {
+    fakes.storage.delayMs = 3;
+    fakes.http.answer(answer(dashboard({ _poked_data: [{ poke_id_log: 9 }] })));
+    expect(await service.load('P100', recordingPage())).toBe('success');
+    expect(steps).toEqual(['keep:P100', 'showTab', 'pokes:1']);
+    await store.get('dashboardTimeStamp');
+    expect(steps).toEqual(['keep:P100', 'showTab', 'pokes:1', 'dashboardStored', 'kinds:2:stored=true']);
+  });
+
+  it('stores dashboardData, personalData, pokeList and dashboardTimeStamp from a success', async () => {
+    const data = dashboard();
+    fakes.http.answer(answer(data));
+    await service.load('P100', recordingPage());
+    expect(await store.get<DashboardData>('dashboardData')).toMatchObject({ _primary: data._primary });
+    expect((await store.get<PersonalData>('personalData'))?.USERID).toBe('P100');
+    expect(await store.get('pokeList')).toEqual(data._poke_list);
+    expect(await store.get('dashboardTimeStamp')).toEqual({
+      lastUpdatedDate: expect.any(Number),
+      lastUpdatedTime: expect.any(Number),
+    });
+  });
+
+  it.each([
+    ['expired token', answer('TOKENEXPIRE', 404), 'tokenExpired', []],
+    ['failure', answer({ message: 'Game closed' }, 404), 'failure', ['Game closed']],
+    ['no answer', undefined, 'noAnswer', ['Please try again later']],
+    ['not JSON', '<html>', 'noAnswer', ['Please try again later']],
+  ])('%s: writes nothing and reports %s', async (_name, body, result, messages) => {
+    await store.set('dashboardData', { old: true });
+    fakes.http.answer(body);
+    expect(await service.load('P100', recordingPage())).toBe(result);
+    expect(steps).toEqual([]);
+    expect(await store.get('dashboardData')).toEqual({ old: true });
+    expect(await store.get('personalData')).toBeNull();
+    expect(await store.get('dashboardTimeStamp')).toBeNull();
+    expect(alerts.alerts().map((a) => a.message)).toEqual(messages);
+  });
+
+  it('counts a success whose data is no record as a failure, storing nothing', async () => {
+    fakes.http.answer(answer(null));
+    expect(await service.load('P100', recordingPage())).toBe('failure');
+    expect(steps).toEqual([]);
+    expect(fakes.storage.data.size).toBe(0);
+  });
+
+  it('keeps the stored user record when an answer carries none, and hands the page no record', async () => {
+    await store.set('personalData', PLAYER);
+    fakes.http.answer(answer(dashboard({ _personal_data: undefined, _poked_data: undefined, _poke_list: undefined })));
+    await service.load('P100', recordingPage());
+    await store.get('dashboardTimeStamp');
+    expect(steps).toEqual(['keep:none', 'showTab', 'pokes:0', 'dashboardStored', 'kinds:0:stored=true']);
+    expect((await store.get<PersonalData>('personalData'))?.first_name).toBe('Asha');
+    expect(await store.get('pokeList')).toBeNull();
+  });
+
+  it('shows the loader only when asked, after reading the game', async () => {
+    fakes.http.answer(answer(dashboard()), answer(dashboard()));
+    await service.load('P100', recordingPage());
+    expect(alerts.shown).toEqual([]);
+    await service.load('P100', recordingPage(), { loader: true });
+    expect(alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
+  });
+});

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LocalStorageService } from '../localStorage/local-storage.service';
+import { PersonalData } from '../session/personal-data';
+import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
+import { DashboardData, PokeKindSet, ReceivedPoke, isRecord, listOf } from './dashboard-data';
+
+export const DASHBOARD_ENDPOINT = '/dashboard/produce';
+
+/** The body of "/dashboard/produce", in this key order. */
+export type DashboardRequest = {
+  _userid: unknown;
+  _game: unknown;
+};
+
+/** What a page does at each step of taking in a successful answer. */
+export interface DashboardTakeIn {
+  /** Keeps the answer as the page's dashboard and its user record (undefined when the answer has none). */
+  keep(data: DashboardData, personalData: PersonalData | undefined): void;
+  /** Shows the page's initial ranking tab. */
+  showTab(): void;
+  /** Runs once the `dashboardData` write has settled. */
+  dashboardStored?(): void;
+  /** Keeps the received pokes (and starts the crawl on an entry load). */
+  receivedPokes(pokes: ReceivedPoke[]): void;
+  /** Keeps the poke kinds, once the `pokeList` write has settled. */
+  pokeKinds(sets: PokeKindSet[]): void;
+}
+
+/** How a load ended: the page decides what it keeps. */
+export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer';
+
+export interface DashboardLoadOptions {
+  /** Shows the "PW" loader before the request. */
+  loader?: boolean;
+}
+
+/** Fetches a dashboard and takes a successful answer into the page and the store, in the one order. */
+@Injectable({ providedIn: 'root' })
+export class DashboardService {
+  private readonly envelope = inject(AnswerEnvelopeService);
+  private readonly store = inject(LocalStorageService);
+  private readonly alerts = inject(AlertLoaderService);
+
+  /** Posts "/dashboard/produce" for one user and game. */
+  produce(userId: unknown, game: unknown, variant: EnvelopeVariant = ENVELOPE.general) {
+    const body: DashboardRequest = { _userid: userId, _game: game };
+    return this.envelope.post<DashboardData>(DASHBOARD_ENDPOINT, body, variant);
+  }
+
+  /** The load of an own dashboard: the stored game, the request, and the take-in of a success. */
+  async load(
+    userId: unknown,
+    takeIn: DashboardTakeIn,
+    options: DashboardLoadOptions = {},
+  ): Promise<DashboardLoadResult> {
+    const game = await this.store.get('gameId');
+    if (options.loader) {
+      void this.alerts.presentLoading('PW');
+    }
+    const outcome = await this.produce(userId, game);
+    if (outcome.kind !== 'success') {
+      return outcome.kind;
+    }
+    if (!isRecord(outcome.data)) {
+      return 'failure';
+    }
+    this.takeIn(outcome.data, takeIn);
+    return 'success';
+  }
+
+  /** Takes in a successful answer; the writes are issued in order and not awaited. */
+  takeIn(data: DashboardData, takeIn: DashboardTakeIn): void {
+    const personalData = isRecord(data._personal_data) ? data._personal_data : undefined;
+    takeIn.keep(data, personalData);
+    takeIn.showTab();
+    const dashboardWrite = this.store.set('dashboardData', data);
+    if (takeIn.dashboardStored) {
+      const after = takeIn.dashboardStored.bind(takeIn);
+      void dashboardWrite.then(() => after());
+    }
+    if (personalData) {
+      void this.store.set('personalData', personalData);
+    }
+    takeIn.receivedPokes(listOf<ReceivedPoke>(data._poked_data));
+    const pokeList = data._poke_list ?? null;
+    void this.store.set('pokeList', pokeList).then(() => takeIn.pokeKinds(listOf<PokeKindSet>(pokeList)));
+    void this.store.setTimestamp('dashboardTimeStamp');
+  }
+}

@@ -1,0 +1,53 @@
+import { DashboardTourService, RunningTour, TourStep } from '../../Services/dashboard/dashboard-tour.service';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { PerformanceJumpOptions, PerformanceJumpService } from '../../Services/shell/performance-jump.service';
+import {
+  SpectatorJump,
+  SpectatorJumpOutcome,
+  SpectatorJumpService,
+} from '../../Services/spectator/spectator-jump.service';
+import { RequestBody } from '../../Services/webSevice/web-utility.service';
+
+/** Records the tours started instead of drawing them. */
+export class FakeTour implements Pick<DashboardTourService, 'start'> {
+  readonly started: (readonly TourStep[])[] = [];
+  ended = 0;
+
+  start(steps: readonly TourStep[]): RunningTour {
+    this.started.push(steps);
+    return { end: () => this.ended++ };
+  }
+}
+
+/** Records the popups asked for; they close at once. */
+export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | 'presentPopover'> {
+  readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
+  readonly popovers: { text: string; cssClass: string }[] = [];
+
+  async pokeModal(pokeSet: unknown, idSalvetraUser: unknown, game: unknown): Promise<void> {
+    this.pokes.push({ pokeSet, idSalvetraUser, game });
+  }
+
+  async presentPopover(_event: Event, text: string, cssClass: string): Promise<void> {
+    this.popovers.push({ text, cssClass });
+  }
+}
+
+export class FakePerformanceJump implements Pick<PerformanceJumpService, 'open'> {
+  readonly opened: { body: RequestBody; options: PerformanceJumpOptions }[] = [];
+
+  async open(body: RequestBody, options: PerformanceJumpOptions = {}): Promise<string | undefined> {
+    this.opened.push({ body, options });
+    return undefined;
+  }
+}
+
+export class FakeSpectatorJump implements Pick<SpectatorJumpService, 'jump'> {
+  readonly jumps: SpectatorJump[] = [];
+  outcome: SpectatorJumpOutcome = 'opened';
+
+  async jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
+    this.jumps.push(request);
+    return this.outcome;
+  }
+}
