@@ -15,19 +15,13 @@ import {
   requestsTo,
   routeOf,
   shownAlert,
+  startHarness,
+  stopHarness,
   shownToast,
   storeGet,
   waitForLog,
 } from './components.helpers.ts';
-import {
-  launchPhone,
-  screenshot,
-  startStandIn,
-  visiblePage,
-  waitForRequest,
-  type Phone,
-  type StandInHandle,
-} from './support/index.ts';
+import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
 
 const PORTRAIT = fileURLToPath(new URL('./fixtures/portrait.png', import.meta.url));
 
@@ -35,15 +29,8 @@ describe('profile cards', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   const own = () => visiblePage(phone.page).locator('app-profile-info');
   const spectated = () => visiblePage(phone.page).locator('app-spect-profile-info');
@@ -59,7 +46,8 @@ describe('profile cards', () => {
   it('shows the signed-in user and a spectated user in the tribe look', async () => {
     await openHarness(phone.page, standIn, tribeSession('player.tribe', 'state9.home'));
     await own().locator('.profile-photo').waitFor();
-    assert.equal(await own().locator('.profile-level').textContent(), 'Tribe Level : Baltic Tribe');
+    // As drawn, so a style that changed the letters would show here.
+    assert.equal(await own().locator('.profile-level').innerText(), 'Tribe Level : Baltic Tribe');
     assert.equal((await own().locator('.profile-first-name').textContent())?.trim(), 'Kai Moana');
     assert.equal((await own().locator('.profile-second-line').textContent())?.trim(), 'Cargo Crew');
     const points = dashboardFor(standIn, 'player.tribe')._points as { score: number }[];
@@ -67,7 +55,16 @@ describe('profile cards', () => {
       (await own().locator('.profile-counter').allTextContents()).map((text) => text.trim()),
       [String(points[0].score), String(points[2].score)],
     );
-    assert.equal(await spectated().locator('.profile-level').textContent(), 'State Level : Hamburg State');
+    assert.equal(await spectated().locator('.profile-level').innerText(), 'State Level : Hamburg State');
+    const icons = visiblePage(phone.page).locator('.profile-counter img');
+    await phone.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('.profile-counter img')).every((img) => img.complete),
+    );
+    assert.deepEqual(
+      await icons.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      [true, true, true, true],
+      'the points and reward icons are drawn',
+    );
     assert.equal((await spectated().locator('.profile-first-name').textContent())?.trim(), 'Marcus Johans..');
     assert.equal((await spectated().locator('.profile-hierarchy-link').textContent())?.trim(), 'Nordwind Fr');
     await screenshot(phone.page, 'components-profile-cards-tribe');
@@ -118,17 +115,43 @@ describe('profile cards', () => {
     await hierarchy.locator('.hierarchy-close').click();
   });
 
+  /** Marks the page on show, so a later check can tell whether it is still the same page. */
+  const markShownPage = () => visiblePage(phone.page).evaluate((page) => page.setAttribute('data-seen', 'yes'));
+  const pagesInStack = () => phone.page.locator('ion-router-outlet > .ion-page').count();
+
   it('"Redeem" opens the reward page as the new root, and the spectated reward page forward', async () => {
     await openHarness(phone.page, standIn, tribeSession('player.tribe', 'state9.home'));
     await spectated().locator('.profile-redeem').click();
-    await phone.page.waitForFunction(() => location.hash.startsWith('#/spectator-redeem-points'));
+    await waitForLog(phone.page, 'reward:spectated');
+    assert.equal(await routeOf(phone.page), '/spectator-redeem-points');
+    assert.equal(await pagesInStack(), 2, 'forward: the harness stays below');
+    // On the spectated reward page itself, "Redeem" keeps the user on that page.
+    await spectated().locator('.profile-redeem').click();
+    await markShownPage();
+    await phone.page.waitForTimeout(300);
+    assert.equal(await routeOf(phone.page), '/spectator-redeem-points');
+    assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
+    await screenshot(phone.page, 'components-spectated-reward-page');
+
     await phone.page.goBack();
     await phone.page.waitForFunction(() => location.hash.startsWith('#/components-harness'));
     await own().locator('.profile-redeem').click();
-    await phone.page.waitForFunction(() => location.hash.startsWith('#/redeem-points'));
+    await waitForLog(phone.page, 'reward:own');
     assert.equal(await routeOf(phone.page), '/redeem-points');
     // The new root is the only page left on the stack.
     await phone.page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1);
+    // On the reward page itself, "Redeem" keeps the user on that page.
+    await markShownPage();
+    await own().locator('.profile-redeem').click();
+    await phone.page.waitForTimeout(300);
+    assert.equal(await routeOf(phone.page), '/redeem-points');
+    assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
+    assert.equal(await pagesInStack(), 1);
+    assert.deepEqual(
+      (await harnessLog(phone.page)).filter((entry) => entry.startsWith('reward:')),
+      ['reward:spectated', 'reward:own'],
+      'each reward page was created once',
+    );
     await openApp(phone.page, standIn);
   });
 

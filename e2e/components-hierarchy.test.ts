@@ -6,39 +6,25 @@ import {
   dashboardFor,
   expectSent,
   loaderGone,
-  openApp,
   openHarness,
   openHierarchy,
   recordOf,
   requestsTo,
   routeOf,
   shownAlert,
+  startHarness,
+  stopHarness,
   shownToast,
   storeGet,
 } from './components.helpers.ts';
-import {
-  launchPhone,
-  screenshot,
-  startStandIn,
-  visiblePage,
-  waitForRequest,
-  type Phone,
-  type StandInHandle,
-} from './support/index.ts';
+import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
 
 describe('hierarchy popup and the spectator jump', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   const popup = () => phone.page.locator('ion-modal.HeirachyPopup app-heirachy-popup');
   const viewer = () => ({ isTribe: false, gameId: '12', personalData: recordOf(standIn, 'state9.home') });
@@ -119,6 +105,7 @@ describe('hierarchy popup and the spectator jump', () => {
     await markShownPage();
     await popup().locator('.hierarchy-member').nth(2).click();
     assert.equal(await shownToast(phone.page), 'Redirected to your Olivia Brandt screen');
+    assert.equal(await phone.page.locator('ion-loading').count(), 1, 'the loader stays its full time');
     await popup().waitFor({ state: 'detached' });
     await phone.page.waitForFunction(() => location.hash.startsWith('#/spectator-team-dashboard'));
 

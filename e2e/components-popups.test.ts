@@ -7,29 +7,23 @@ import {
   expectSent,
   harnessLog,
   loaderGone,
-  openApp,
   openHarness,
   openPopup,
   recordOf,
   requestsTo,
   shownAlert,
+  startHarness,
+  stopHarness,
   waitForLog,
 } from './components.helpers.ts';
-import { launchPhone, screenshot, startStandIn, type Phone, type StandInHandle } from './support/index.ts';
+import { screenshot, type Phone, type StandInHandle } from './support/index.ts';
 
 describe('general popup', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    await openApp(phone.page, standIn);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  before(async () => ({ standIn, phone } = await startHarness()));
+  after(() => stopHarness(phone, standIn));
 
   /** A set of poke kinds as a dashboard answer gives it. */
   const pokeKinds = (...kinds: [string, string, string][]) => ({
@@ -63,14 +57,21 @@ describe('general popup', () => {
       await popup().locator('.poke-kind').nth(3).waitFor();
       await popup().locator('.poke-kind').nth(2).click();
       assert.equal(await popup().locator('.poke-text').textContent(), 'You are flying this week!');
+      const border = (n: number) =>
+        popup()
+          .locator('.poke-kind')
+          .nth(n)
+          .evaluate((kind) => getComputedStyle(kind).borderTopColor);
+      assert.notEqual(await border(2), await border(0), 'the chosen kind stands out');
       await screenshot(phone.page, `components-poke-${look}`);
 
       await popup().getByRole('button', { name: 'Submit' }).click();
       const alert = await shownAlert(phone.page);
       assert.deepEqual(alert, { header: 'Success', message: 'Your poke is on its way to Olivia Brandt' });
+      assert.equal(await phone.page.locator('ion-loading').count(), 1, 'the loader stays its full time');
       await waitForLog(phone.page, 'closed:poke');
       const user = recordOf(standIn, tribe ? 'player.tribe' : 'player.home');
-      expectSent((await requestsTo(standIn, '/Poke/add_poke'))[0], tribe ? 'standard' : 'standard', '/Poke/add_poke', {
+      expectSent((await requestsTo(standIn, '/Poke/add_poke'))[0], 'standard', '/Poke/add_poke', {
         _userid: user.USERID,
         _team: user.id_salvetra_team,
         _game: user.id_salvetra_game,
@@ -206,7 +207,7 @@ describe('general popup', () => {
           image: asset(standIn, 'notifications/harbour-cup.svg'),
           gif: asset(standIn, 'notifications/celebration.gif'),
           video: asset(standIn, 'notifications/intro.mp4'),
-          video_path: asset(standIn, 'notifications/harbour-cup.svg'),
+          video_path: asset(standIn, 'notifications/video-page.html'),
           url: 'https://www.salvetra.com/news/harbour-cup',
         }),
       );
@@ -216,7 +217,18 @@ describe('general popup', () => {
       const frame = popup().locator('iframe.notification-frame');
       assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
       assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+      const video = popup().locator('video');
+      await video.evaluate((player: HTMLVideoElement) =>
+        player.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA
+          ? undefined
+          : new Promise((resolve) => player.addEventListener('canplaythrough', resolve, { once: true })),
+      );
+      assert.ok((await video.evaluate((player: HTMLVideoElement) => player.duration)) > 0, 'the video plays');
+      // The player's loading spinner fades out a moment after the video can play.
+      await phone.page.waitForTimeout(1500);
       await screenshot(phone.page, `components-notification-${look}`);
+      await popup().getByRole('button', { name: 'Check Now' }).scrollIntoViewIfNeeded();
+      await screenshot(phone.page, `components-notification-${look}-end`);
       await popup().locator('.popup-close').click();
       await waitForLog(phone.page, 'closed:notification');
       const marks = await requestsTo(standIn, '/Notification/notification_update');

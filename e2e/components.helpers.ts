@@ -8,7 +8,16 @@ import type { Page } from 'playwright-core';
 import type { JsonRecord } from '../server/src/answer.ts';
 import { FIXTURES_DIR, FixtureStore } from '../server/src/fixtures/store.ts';
 import { withAssetOrigin } from '../server/src/stand-in.ts';
-import { expectRequest, waitForHooks, type Base, type RecordedRequest, type StandInHandle } from './support/index.ts';
+import {
+  expectRequest,
+  launchPhone,
+  startStandIn,
+  waitForHooks,
+  type Base,
+  type Phone,
+  type RecordedRequest,
+  type StandInHandle,
+} from './support/index.ts';
 
 export const fixtures = new FixtureStore();
 
@@ -55,6 +64,27 @@ export function asset(standIn: StandInHandle, path: string): string {
 }
 
 let runs = 0;
+
+/** The stand-in and a phone showing the harness page, for one suite of tests. */
+export async function startHarness(): Promise<{ standIn: StandInHandle; phone: Phone }> {
+  const standIn = await startStandIn();
+  try {
+    const phone = await launchPhone();
+    await openApp(phone.page, standIn).catch(async (error: unknown) => {
+      await phone.close();
+      throw error;
+    });
+    return { standIn, phone };
+  } catch (error) {
+    await standIn.stop();
+    throw error;
+  }
+}
+
+export async function stopHarness(phone: Phone | undefined, standIn: StandInHandle | undefined): Promise<void> {
+  await phone?.close();
+  await standIn?.stop();
+}
 
 /** Loads the app once on the harness page. */
 export async function openApp(page: Page, standIn: StandInHandle): Promise<void> {

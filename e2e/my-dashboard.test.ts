@@ -16,6 +16,7 @@ import {
   screenshot,
   startStandIn,
   waitForRequest,
+  waitForRequests,
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
@@ -181,6 +182,8 @@ describe('player dashboard: standard look', () => {
         await page.waitForTimeout(500);
         assert.equal(await alerts.count(), 0);
       }
+      await waitForRequests(standIn, '/dashboard/produce', 2);
+      await page.waitForTimeout(300);
       assert.equal((await requestsTo(standIn, '/dashboard/produce', 0)).length, 2);
       await page.evaluate(() =>
         document

@@ -18,6 +18,7 @@ describe('static files', () => {
       ['/fixtures-assets/themes/ocean-background.jpg', 'image/jpeg'],
       ['/fixtures-assets/themes/tribe-target.png', 'image/png'],
       ['/fixtures-assets/people/ava-reyes.svg', 'image/svg+xml'],
+      ['/fixtures-assets/notifications/intro.mp4', 'video/mp4'],
     ];
     for (const [path, type] of cases) {
       const response = await rawGet(run.url, path);
@@ -46,6 +47,8 @@ describe('static files', () => {
       '/%252e%252e/secret.txt',
       '/fixtures-assets/../../../package.json',
       '/fixtures-assets/..%2f..%2fusers.json',
+      '/salvetra-beta/assets/../../users.json',
+      '/salvetra-beta/assets/..%2f..%2fusers.json',
       '/index.html%00.png',
       '/%E0%A4%A',
     ];

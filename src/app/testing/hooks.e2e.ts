@@ -11,6 +11,7 @@ import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
+import { RewardStandInPage } from './harness/reward-stand-in.page';
 import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
@@ -48,26 +49,30 @@ declare global {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Pages that the cards and the jump open; a stand-in page serves each until the real page exists. */
+/** Pages that the jump opens; a stand-in page serves each until the real page exists. */
 const STAND_IN_PATHS = [
-  'redeem-points',
   'spectator-my-dashboard',
   'spectator-team-dashboard',
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
-  'spectator-redeem-points',
 ];
+
+/** The two reward pages until they exist, each with its profile card. */
+const REWARD_ROUTES: Routes = [
+  { path: 'redeem-points', component: RewardStandInPage, data: { card: 'own' } },
+  { path: 'spectator-redeem-points', component: RewardStandInPage, data: { card: 'spectated' } },
+];
+
+const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.some((route) => route.path === path);
 
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
 export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
-  ...LANDING_PATHS.filter((path) => !STAND_IN_PATHS.includes(path)).map((path) => ({
-    path,
-    component: E2eLandingPage,
-  })),
+  ...REWARD_ROUTES,
+  ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [

@@ -27,6 +27,7 @@ const LIST = [
     team_name: 'Harbour Ops North',
   }),
   member('team10.home', '10', 'Abcdefghijklmn'),
+  member('clan3.home', '3', 'Abcdefghijklmno'),
 ];
 const DASHBOARD = { _personal_data: { USERID: 'team4.home', first_name: 'Olivia Brandt' } };
 
@@ -74,18 +75,21 @@ describe('HeirachyPopupComponent', () => {
       'Olivia Brandt',
       'Marcus Johansson'.slice(0, 14) + '...',
       'Abcdefghijklmn',
+      'Abcdefghijklmn...',
     ]);
     expect(texts(root, '.hierarchy-member .hierarchy-role')).toEqual([
       'Team Leader',
       'State Head Coo...',
+      'Team Leader',
       'Team Leader',
     ]);
     expect(texts(root, '.hierarchy-member .hierarchy-team')).toEqual([
       'Fleet North',
       'Harbour Ops No...',
       'Fleet North',
+      'Fleet North',
     ]);
-    expect(root.querySelectorAll('.hierarchy-member .hierarchy-team-logo').length).toBe(3);
+    expect(root.querySelectorAll('.hierarchy-member .hierarchy-team-logo').length).toBe(4);
   });
 
   it('shows the head and the divider alone when the list holds only the head', async () => {
@@ -96,10 +100,15 @@ describe('HeirachyPopupComponent', () => {
     expect(root.querySelectorAll('.hierarchy-member').length).toBe(0);
   });
 
-  it('sends _game null when no game is stored', async () => {
-    kit.fakes.http.answer({ statuscode: 200, data: LIST });
-    await open(null);
-    expect(kit.fakes.http.sent[0].bodyText).toBe('{"_userid":"player.home","_game":null}');
+  it('sends _game null in both requests when no game is stored', async () => {
+    kit.fakes.http.answer({ statuscode: 200, data: LIST }, { statuscode: 200, data: DASHBOARD });
+    const root = await open(null);
+    (root.querySelectorAll('.hierarchy-member')[0] as HTMLElement).click();
+    await vi.waitFor(() => expect(closed).toEqual([null]));
+    expect(kit.fakes.http.sent.map((request) => request.bodyText)).toEqual([
+      '{"_userid":"player.home","_game":null}',
+      '{"_userid":"team4.home","_game":null}',
+    ]);
   });
 
   // [answer, alerts]

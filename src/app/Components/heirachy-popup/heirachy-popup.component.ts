@@ -25,6 +25,8 @@ export interface HierarchyRow {
   userLogo: string | undefined;
   teamLogo: string | undefined;
   showTeamLogo: boolean;
+  /** The head's row comes first, whole and followed by the divider; member rows are cut and bordered. */
+  isHead: boolean;
 }
 
 /** The users around one user in the level hierarchy; a tap on a row jumps to that user's dashboard. */
@@ -46,7 +48,7 @@ export class HeirachyPopupComponent implements OnInit {
   personalData: HierarchyMember | undefined;
   buffer: HierarchyMember[] = [];
 
-  head: HierarchyRow | undefined;
+  /** The head's row, then one row per member. */
   rows: HierarchyRow[] = [];
   readonly placeholders = [0, 1, 2, 3];
 
@@ -90,8 +92,7 @@ export class HeirachyPopupComponent implements OnInit {
     const [head, ...members] = outcome.data;
     this.personalData = head;
     this.buffer = members.filter(isRecord);
-    this.head = headRow(head);
-    this.rows = this.buffer.map(memberRow);
+    this.rows = [rowOf(head, true), ...this.buffer.map((member) => rowOf(member, false))];
     this.loading = false;
   }
 }
@@ -100,28 +101,18 @@ function isRecord(value: unknown): value is HierarchyMember {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function headRow(member: HierarchyMember): HierarchyRow {
+/** The head's texts are shown whole and its team picture is left out for a player; member rows are cut. */
+function rowOf(member: HierarchyMember, isHead: boolean): HierarchyRow {
+  const text = (value: unknown) => (isHead ? displayText(value) : cutText(value, MEMBER_ROW_CUT));
   return {
     userId: member.USERID,
     role: member.id_role,
-    roleName: displayText(member.role_name),
-    firstName: displayText(member.first_name),
-    teamName: displayText(member.team_name),
+    roleName: text(member.role_name),
+    firstName: text(member.first_name),
+    teamName: text(member.team_name),
     userLogo: safeMediaUrl(member.userlogo),
     teamLogo: safeMediaUrl(member.teamlogo),
-    showTeamLogo: !looseEquals(member.id_role, '6'),
-  };
-}
-
-function memberRow(member: HierarchyMember): HierarchyRow {
-  return {
-    userId: member.USERID,
-    role: member.id_role,
-    roleName: cutText(member.role_name, MEMBER_ROW_CUT),
-    firstName: cutText(member.first_name, MEMBER_ROW_CUT),
-    teamName: cutText(member.team_name, MEMBER_ROW_CUT),
-    userLogo: safeMediaUrl(member.userlogo),
-    teamLogo: safeMediaUrl(member.teamlogo),
-    showTeamLogo: true,
+    showTeamLogo: !isHead || !looseEquals(member.id_role, '6'),
+    isHead,
   };
 }

@@ -66,10 +66,19 @@ describe('profile card rules', () => {
     expect(secondLine(user({ id_role: '3', brand_name: brand }), OWN_CARD_RULES)).toBe(shown);
   });
 
-  it.each([['null'], [''], [null], [undefined]])('a first name of %j hides the name block', (name) => {
-    const view = profileCardView(user({ first_name: name as string }), points, OWN_CARD_RULES);
-    expect(view.showName).toBe(false);
-    expect(view.points).toBe('1200');
+  it.each([['null'], [''], [null], [undefined]])('a first name of %j hides the name block alone', (name) => {
+    const record = user({
+      first_name: name as string,
+      profile_logo: 'https://cdn.example/ava.png',
+      profile_badge_image: 'https://cdn.example/badge.png',
+    });
+    expect(profileCardView(record, points, OWN_CARD_RULES)).toMatchObject({
+      showName: false,
+      photo: 'https://cdn.example/ava.png',
+      points: '1200',
+      rewardPoints: '340',
+      badge: 'https://cdn.example/badge.png',
+    });
   });
 
   it.each([

@@ -1,18 +1,10 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
 import { PhotoSource } from '../../Services/platform/camera.service';
-import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { PersonalData } from '../../Services/session/personal-data';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
-import {
-  CardDashboardData,
-  OWN_CARD_RULES,
-  ProfileCardView,
-  hierarchyUserId,
-  profileCardView,
-} from '../profile-card/profile-card-view';
+import { ProfileCardHost } from '../profile-card/profile-card-host';
+import { OWN_CARD_RULES } from '../profile-card/profile-card-view';
 
 export const CARD_PHOTO_TOAST = 'Profile picture updated..';
 
@@ -22,27 +14,17 @@ export const CARD_PHOTO_TOAST = 'Profile picture updated..';
   templateUrl: './profile-info.component.html',
   standalone: false,
 })
-export class ProfileInfoComponent implements OnChanges {
-  @Input() personalData: PersonalData | null | undefined = null;
-  @Input() dashboardData: CardDashboardData | null | undefined = null;
+export class ProfileInfoComponent extends ProfileCardHost {
   /** `true` once after each successful photo upload, when the new record has been stored. */
   @Output() newItemEvent = new EventEmitter<boolean>();
 
   /** The picked photo as a data URL, sent by the upload. */
   base64Image: string | undefined;
-  view: ProfileCardView | undefined;
 
-  private readonly app = inject(AppComponent);
+  protected readonly rules = OWN_CARD_RULES;
+
   private readonly navigation = inject(RootNavigationService);
-  private readonly popups = inject(PopupOpenerService);
   private readonly photoChange = inject(PhotoChangeService);
-
-  ngOnChanges(): void {
-    this.view =
-      this.personalData && this.dashboardData
-        ? profileCardView(this.personalData, this.dashboardData, OWN_CARD_RULES)
-        : undefined;
-  }
 
   refreshPage(): void {
     this.newItemEvent.emit(true);
@@ -86,15 +68,5 @@ export class ProfileInfoComponent implements OnChanges {
 
   gotoReedemRewards(): void {
     void this.navigation.root('/redeem-points');
-  }
-
-  presentPopover(event: Event | undefined, text: unknown): Promise<void> {
-    return this.popups.presentPopover(event, text, 'popover_class');
-  }
-
-  openHierarchy(): void {
-    if (this.personalData) {
-      this.app.showHairachy(hierarchyUserId(this.personalData), 'notbluerow');
-    }
   }
 }

@@ -22,12 +22,15 @@ describe('RedeemPointsModalPopupPage', () => {
   let fixture: ComponentFixture<RedeemPointsModalPopupPage>;
   let popup: RedeemPointsModalPopupPage;
   let dismissed: unknown[];
+  /** How many notices had been asked for when the popup closed. */
+  let noticesAtClose: number[];
 
   beforeEach(() => {
     kit = new ComponentTestKit();
     TestBed.configureTestingModule({ imports: [RedeemPointsModalPopupPageModule], providers: kit.providers() });
     store = TestBed.inject(LocalStorageService);
     dismissed = [];
+    noticesAtClose = [];
   });
 
   async function open(params: PopupParams, user: PersonalData | null = USER, tribe = false): Promise<HTMLElement> {
@@ -35,9 +38,11 @@ describe('RedeemPointsModalPopupPage', () => {
     await store.set('isTribe', tribe);
     fixture = TestBed.createComponent(RedeemPointsModalPopupPage);
     popup = fixture.componentInstance;
-    Object.assign(popup, params, {
-      modal: { dismiss: async (data: unknown) => dismissed.push(data) } as unknown as HTMLIonModalElement,
-    });
+    const dismiss = async (data: unknown) => {
+      dismissed.push(data);
+      noticesAtClose.push(kit.alerts.shown.length);
+    };
+    Object.assign(popup, params, { modal: { dismiss } as unknown as HTMLIonModalElement });
     fixture.detectChanges();
     await fixture.whenStable();
     await store.get('isTribe');
@@ -69,6 +74,7 @@ describe('RedeemPointsModalPopupPage', () => {
 
     it('highlights with activeTribe and has a close icon and no Cancel in the tribe look', async () => {
       const root = await open({ pageInfo: 'DashboardPage', pokeInfo: KINDS, id_salvetra_user: 1 }, USER, true);
+      expect(root.querySelector('.popup')?.classList.contains('tribe')).toBe(true);
       expect(root.querySelectorAll('.poke-kind.activeTribe').length).toBe(1);
       expect(root.querySelectorAll('.poke-kind.active').length).toBe(0);
       expect(buttons(root)).toEqual(['Submit']);
@@ -109,6 +115,17 @@ describe('RedeemPointsModalPopupPage', () => {
         { kind: 'alert', header: 'Success', message: 'Done', button: 'Close' },
       ]);
       expect(dismissed).toEqual([null]);
+      expect(noticesAtClose).toEqual([2]);
+    });
+
+    it('offers a set of one kind already chosen, and sends its id', async () => {
+      kit.fakes.http.answer(SUCCESS);
+      const single = { _data: [KINDS._data[1]] };
+      const root = await open({ pageInfo: 'DashboardPage', pokeInfo: single, id_salvetra_user: 1008, _game: null });
+      expect(root.querySelectorAll('.poke-kind').length).toBe(1);
+      expect(root.querySelectorAll('.poke-kind.active').length).toBe(1);
+      await popup.addPokeDataWebService();
+      expect((kit.fakes.http.sent[0].body as Record<string, unknown>)['_pokeid']).toBe(102);
     });
 
     // [answer, alert shown]
@@ -206,6 +223,7 @@ describe('RedeemPointsModalPopupPage', () => {
       });
       expect(kit.alerts.shown[1]).toEqual({ kind: 'alert', header: 'Success', message: 'Done', button: 'Close' });
       expect(dismissed).toEqual([null]);
+      expect(noticesAtClose).toEqual([2]);
     });
 
     it('shows the tribe layout with the balance lines and no Cancel', async () => {
@@ -247,6 +265,7 @@ describe('RedeemPointsModalPopupPage', () => {
       [0, 1],
       ['1', 0],
       [1, 0],
+      ['', 0],
       [null, 0],
     ])('a read status of %j sends %j read marks, silently', async (readStatus, marks) => {
       kit.fakes.http.answer(undefined);
@@ -319,11 +338,13 @@ describe('RedeemPointsModalPopupPage', () => {
     });
   });
 
-  it('announces a badge with its title in bold', async () => {
-    const root = await open({
-      pageInfo: 'badgePopup',
-      badgeInfo: { badge_logo: 'https://img.test/b.svg', badge_title: 'Star' },
-    });
+  it.each([false, true])('announces a badge with its title in bold, in its one look (tribe %j)', async (tribe) => {
+    const root = await open(
+      { pageInfo: 'badgePopup', badgeInfo: { badge_logo: 'https://img.test/b.svg', badge_title: 'Star' } },
+      USER,
+      tribe,
+    );
+    expect(root.querySelector('.popup')?.classList.contains('tribe')).toBe(false);
     expect(root.querySelector('.badge-text')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'Congratulations! You have Won Star badge',
     );

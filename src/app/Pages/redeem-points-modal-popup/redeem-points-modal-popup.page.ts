@@ -14,6 +14,7 @@ import { PersonalData } from '../../Services/session/personal-data';
 import { displayText } from '../../Services/text-cut';
 import { safeMediaUrl, safeWebUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
+import { RequestBody } from '../../Services/webSevice/web-utility.service';
 import { BadgeInfo, NotificationItem, POPUP_MODES, PokeKind, PokeKindSet, RewardProduct } from './popup-data';
 
 /** The general popup: sends a poke, confirms a redemption, shows a notification or announces a badge. */
@@ -36,6 +37,8 @@ export class RedeemPointsModalPopupPage implements OnInit {
   @Input() modal: HTMLIonModalElement | undefined;
 
   isTribe = false;
+  /** The tribe colours of the popup; the badge layout has one look only. */
+  tribeLook = false;
   isPoke = false;
   isRedemption = false;
   isNotification = false;
@@ -141,49 +144,26 @@ export class RedeemPointsModalPopupPage implements OnInit {
 
   /** "Submit": sends the chosen poke. */
   async addPokeDataWebService(): Promise<void> {
-    if (this.sending || this.pokeKinds().length === 0) {
+    if (this.pokeKinds().length === 0) {
       return;
     }
-    this.sending = true;
-    try {
-      const user = await this.store.get<PersonalData>('personalData');
-      if (!user) {
-        return;
-      }
-      const body = {
-        _userid: user.USERID,
-        _team: isEmptyValue(user.id_salvetra_team) ? 0 : user.id_salvetra_team,
-        _game: isEmptyValue(user.id_salvetra_game) ? this._game : user.id_salvetra_game,
-        _id_user_poked: this.id_salvetra_user,
-        _pokeid: this.idSelected,
-      };
-      await this.sendAndClose('/Poke/add_poke', body);
-    } finally {
-      this.sending = false;
-    }
+    await this.sendForUser('/Poke/add_poke', (user) => ({
+      _userid: user.USERID,
+      _team: isEmptyValue(user.id_salvetra_team) ? 0 : user.id_salvetra_team,
+      _game: isEmptyValue(user.id_salvetra_game) ? this._game : user.id_salvetra_game,
+      _id_user_poked: this.id_salvetra_user,
+      _pokeid: this.idSelected,
+    }));
   }
 
   /** "Redeem": sends the redemption; the server decides whether the balance covers it. */
   async setRedeemPointsDataWebService(): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      const user = await this.store.get<PersonalData>('personalData');
-      if (!user) {
-        return;
-      }
-      const body = {
-        _userid: user.USERID,
-        id_reward: this.productInfo?.id_salvetra_redeem_reward_setup,
-        rewardPoints: this.totalPoints,
-        redeem_points: this.productInfo?.redeem_point,
-      };
-      await this.sendAndClose('/redeemed_reward/redeemed', body);
-    } finally {
-      this.sending = false;
-    }
+    await this.sendForUser('/redeemed_reward/redeemed', (user) => ({
+      _userid: user.USERID,
+      id_reward: this.productInfo?.id_salvetra_redeem_reward_setup,
+      rewardPoints: this.totalPoints,
+      redeem_points: this.productInfo?.redeem_point,
+    }));
   }
 
   /** Marks the shown notification read; nothing is ever shown for its answer. */
@@ -231,13 +211,30 @@ export class RedeemPointsModalPopupPage implements OnInit {
 
   private async readLook(): Promise<void> {
     this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+    this.tribeLook = this.isTribe && !this.isBadge;
   }
 
-  private async sendAndClose(endpoint: string, body: Record<string, unknown>): Promise<void> {
-    void this.alerts.presentLoading('PW');
-    const outcome = await this.envelope.post(endpoint, body, ENVELOPE.statusOnSuccess);
-    if (outcome.kind === 'success') {
-      await this.dismiss(null);
+  /**
+   * Sends the request built for the stored user (nothing without one) and closes on success. Taps made while
+   * the request waits for its answer are ignored, so one tap is one request.
+   */
+  private async sendForUser(endpoint: string, body: (user: PersonalData) => RequestBody): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      const user = await this.store.get<PersonalData>('personalData');
+      if (!user) {
+        return;
+      }
+      void this.alerts.presentLoading('PW');
+      const outcome = await this.envelope.post(endpoint, body(user), ENVELOPE.statusOnSuccess);
+      if (outcome.kind === 'success') {
+        await this.dismiss(null);
+      }
+    } finally {
+      this.sending = false;
     }
   }
 }

@@ -59,11 +59,21 @@ describe('SpectatorJumpService', () => {
 
   it('fetches, stores the three keys in order, toasts and goes forward', async () => {
     kit.fakes.http.answer({ statuscode: 200, data: DASHBOARD });
-    const writes: string[] = [];
+    const order: string[] = [];
     const set = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) => {
-      writes.push(key);
+      order.push(key);
       return set(key, value);
+    });
+    const toast = kit.alerts.presentToastWithOptions.bind(kit.alerts);
+    vi.spyOn(kit.alerts, 'presentToastWithOptions').mockImplementation((text, color) => {
+      order.push('toast');
+      return toast(text, color);
+    });
+    const forward = kit.nav.navigateForward.bind(kit.nav);
+    vi.spyOn(kit.nav, 'navigateForward').mockImplementation((url, extras) => {
+      order.push(`forward ${String(url)}`);
+      return forward(url, extras);
     });
 
     const outcome = await jumps.jump({ userId: 'team4.home', game: '12', route: '/spectator-team-dashboard' });
@@ -72,7 +82,13 @@ describe('SpectatorJumpService', () => {
     expect(kit.sent()).toEqual([
       expect.objectContaining({ endpoint: '/dashboard/produce', bodyText: '{"_userid":"team4.home","_game":"12"}' }),
     ]);
-    expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
+    expect(order).toEqual([
+      'spectatorDashboardData',
+      'spectatorPersonalData',
+      'spectatorDashboardTimeStamp',
+      'toast',
+      'forward /spectator-team-dashboard',
+    ]);
     expect(await store.get('spectatorPersonalData')).toEqual(DASHBOARD._personal_data);
     expect(await store.get('spectatorDashboardData')).toEqual(DASHBOARD);
     expect(kit.alerts.shown).toEqual([

@@ -11,7 +11,7 @@ import { harnessLog } from './harness-log';
 @Component({
   selector: 'app-components-harness',
   templateUrl: './components-harness.page.html',
-  styleUrls: ['./components-harness.page.scss'],
+  styleUrls: ['./harness-look.scss', './components-harness.page.scss'],
   imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class ComponentsHarnessPage {

@@ -51,15 +51,8 @@ let created = 0;
       color: #6b7a90;
       margin: 0;
     }
-    .header {
-      --background: #1b4f9c;
-      --color: #ffffff;
-    }
-    .header-tribe {
-      --background: #6b2d0f;
-      --color: #ffffff;
-    }
   `,
+  styleUrls: ['./harness-look.scss'],
 })
 export class ShellHarnessPage implements OnInit {
   readonly shell = inject(AppComponent);
