@@ -118,7 +118,10 @@ describe('player dashboard: standard look', () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
     await myDashboard(page).locator('app-badge-section .badge').first().click();
-    await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='));
+    // Polled by time: animation frames stop coming here once the page has moved on.
+    await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='), undefined, {
+      polling: 100,
+    });
     const landing = page.locator('app-e2e-landing:not(.ion-page-hidden) .landing-query');
     await landing.waitFor();
     const query = JSON.parse((await landing.textContent()) ?? '{}');

@@ -85,6 +85,17 @@ describe('side menu', () => {
       ),
     );
     await screenshot(phone.page, 'shell-menu-tribe');
+
+    await tapMenuEntry(phone.page, 'Log Out');
+    assert.deepEqual(await shownAlert(phone.page), {
+      header: '',
+      message: 'Are you sure you want to log out?',
+      buttons: ['logout', 'Cancel'],
+    });
+    assert.equal(await phone.page.locator('ion-alert.my-custom-class').count(), 1);
+    await screenshot(phone.page, 'shell-logout-confirmation-tribe');
+    await tapAlertButton(phone.page, 'Cancel');
+    assert.ok('personalData' in (await storeDump(phone.page)));
     assert.deepEqual(phone.errors(), []);
   });
 

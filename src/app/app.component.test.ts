@@ -5,6 +5,7 @@ import { AlertController, MenuController, ModalController, NavController } from 
 import { AppComponent, BACK_ONLINE_MS, NOTIFICATION_POLL_MS } from './app.component';
 import { AppModule } from './app.module';
 import { AlertLoaderService } from './Services/alertLoaderService/alert-loader.service';
+import { LocalStorageService } from './Services/localStorage/local-storage.service';
 import { HeirachyPopupComponent } from './Components/heirachy-popup/heirachy-popup.component';
 import {
   FakeAlertController,
@@ -120,6 +121,7 @@ describe('start-up', () => {
     expect(h.shell.personalData).toBeNull();
     expect(h.fakes.splash.hides).toBe(1);
     expect(h.nav.navigations).toEqual([{ kind: 'root', url: '/user-login', extras: undefined }]);
+    expect(h.shell.notificationInterval).toBeUndefined();
     await h.settle(3 * NOTIFICATION_POLL_MS);
     expect(h.endpoints()).toEqual(['/versionAPI/getVersion']);
   });
@@ -216,6 +218,52 @@ describe('start-up', () => {
     expect(registrations.map((r) => r.bodyText)).toEqual(
       Array(3).fill(JSON.stringify({ userid: 'u-6', token_id: 'fake-push-token' })),
     );
+  });
+});
+
+describe('menu rule in the shell', () => {
+  const KEPT = [{ title: 'Kept', url: '/kept', icon: 'kept.png' }];
+
+  it.each([
+    ['6', '2', '0', undefined, undefined, ['Kept']],
+    ['6', undefined, '1', 'Games', undefined, ['Kept']],
+    ['7', '1', 'x', 'Themes', { learningAcademyWithSwitch: true }, ['Kept']],
+    [
+      '6',
+      '1',
+      '0',
+      'Games',
+      undefined,
+      ['Home', 'Profile', 'My Performance', 'Reward', 'Spectator View', 'Games', 'About Us', 'Log Out'],
+    ],
+    [
+      '7',
+      undefined,
+      '1',
+      'Themes',
+      { learningAcademyWithSwitch: true },
+      ['Home', 'Profile', 'Learning Academy', 'Themes', 'About Us', 'Log Out'],
+    ],
+  ] as const)(
+    'role %j, spectator %j, academy %j, switch %j, options %j leave the menu %j',
+    async (role, spectator, academy, switchEntry, options, titles) => {
+      const h = start();
+      await h.settle();
+      h.shell.appPages = [...KEPT];
+      h.shell.applyMenuRule(role, spectator, academy, switchEntry, options);
+      expect(h.shell.appPages.map((e) => e.title)).toEqual(titles);
+    },
+  );
+
+  it('keeps the menu of the run before when the flags of a later run fail the check', async () => {
+    const h = start({ personalData: PLAYER, ...SIGNED_IN, is_spectator: '1' });
+    await h.settle();
+    const composed = h.shell.appPages.map((e) => e.title);
+    expect(composed).toContain('Spectator View');
+    h.fakes.storage.data.set('is_spectator', '2');
+    h.shell.initializeApp();
+    await h.settle();
+    expect(h.shell.appPages.map((e) => e.title)).toEqual(composed);
   });
 });
 
@@ -375,13 +423,20 @@ describe('push messages', () => {
     ['', false],
     [0, false],
     [false, false],
-  ])('a tapped message with isTribe %j stores %j and opens the history forward', async (isTribe, tribe) => {
+  ])('a tapped message with isTribe %j stores %j, then opens the history forward', async (isTribe, tribe) => {
     const h = start();
     await h.settle();
     h.nav.navigations.length = 0;
+    // What the history page reads when it is opened: the write must have been issued before.
+    const readAtNavigation: Promise<unknown>[] = [];
+    const navigateForward = h.nav.navigateForward.bind(h.nav);
+    h.nav.navigateForward = async (url, extras) => {
+      readAtNavigation.push(TestBed.inject(LocalStorageService).get('isTribe'));
+      return navigateForward(url, extras);
+    };
     h.fakes.push.deliver({ wasTapped: true, ...(isTribe === undefined ? {} : { isTribe }) });
     await h.settle();
-    expect(h.fakes.storage.data.get('isTribe')).toBe(tribe);
+    expect(await Promise.all(readAtNavigation)).toEqual([tribe]);
     expect(h.shell.isTribe).toBe(tribe);
     expect(h.nav.navigations).toEqual([
       { kind: 'forward', url: '/history-of-notification-poke-nudge', extras: undefined },
@@ -424,8 +479,9 @@ describe('network bar', () => {
     h.fakes.network.goOnline();
     await h.settle(3_000);
     h.fakes.network.goOffline();
-    await h.settle(500);
+    await h.settle(1_500);
     expect(bar(h)).toBe('No Connection');
+    expect(h.shell.hide).toBe(false);
     h.fakes.network.goOnline();
     await h.settle(3_000);
     expect(bar(h)).toBe('Back Online');
@@ -480,9 +536,11 @@ describe('menu dispatcher', () => {
     const h = start({ personalData: PLAYER, ...SIGNED_IN, is_spectator: '1', themeId: '5' });
     await h.settle();
     h.shell.appPages = [];
+    const checks = count(h.endpoints(), '/versionAPI/getVersion');
     h.shell.presentComingSoonAlert('Home');
     expect(h.shell.appPages.map((e) => e.title)).toEqual(['Home', 'Profile', 'About Us', 'Log Out']);
     await h.settle();
+    expect(count(h.endpoints(), '/versionAPI/getVersion') - checks).toBe(1);
     expect(h.shell.appPages.map((e) => e.title)).toContain('Spectator View');
     expect(h.shell.isTribe).toBe(true);
     expect(h.nav.last()).toMatchObject({ kind: 'root', url: '/my-dashboard' });
@@ -501,19 +559,19 @@ describe('menu dispatcher', () => {
     expect(count(h.endpoints(), '/Notification/notification_status') - status).toBe(1);
   });
 
-  it('"About Us" opens the maker\'s site in the in-app browser, with a plain alert when that fails', async () => {
+  it('"About Us" opens the maker\'s site in the in-app browser; a failure shows its text in the plain alert', async () => {
     const h = start();
     await h.settle();
-    const plainAlert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     h.shell.presentComingSoonAlert('About Us');
     await h.settle();
     expect(h.fakes.browser.inApp).toEqual(['https://www.salvetra.com']);
-    expect(plainAlert).not.toHaveBeenCalled();
-    h.fakes.browser.openInApp = async () => false;
+    expect(h.fakes.plainAlert.shown).toEqual([]);
+    h.alerts.shown.length = 0;
+    h.fakes.browser.inAppFailure = 'No browser <b>here</b>';
     h.shell.presentComingSoonAlert('About Us');
     await h.settle();
-    expect(plainAlert).toHaveBeenCalledTimes(1);
-    plainAlert.mockRestore();
+    expect(h.fakes.plainAlert.shown).toEqual(['No browser <b>here</b>']);
+    expect(h.alerts.alerts()).toEqual([]);
   });
 
   it('answers an unknown title with the "Coming soon.." alert under that title', async () => {
@@ -581,7 +639,11 @@ describe('"My Performance"', () => {
     await h.settle();
     expect(h.shell.personalData).toBeNull();
     expect(h.endpoints()).not.toContain('/myperformance/produce');
-    expect(h.render().querySelector('#sideMenuProfileName')).toBeNull();
+    expect(h.render().querySelector('.standard-header')).toBeNull();
+    h.nav.navigations.length = 0;
+    h.shell.presentComingSoonAlert('Games');
+    await h.settle();
+    expect(h.nav.navigations).toEqual([]);
   });
 });
 
@@ -628,6 +690,22 @@ describe('theme look', () => {
     await h.shell.setThemeBackground();
     expect(tribe.style.getPropertyValue('--background')).toContain('rgba(240, 229, 212, 0.79) 0.2%');
     expect(standard.style.getPropertyValue('--background')).toBe('');
+  });
+
+  it('paints by the flag the call itself set, whatever changes the field meanwhile', async () => {
+    const h = start({ themeId: '2', theme_background: 'https://img.example/bg.jpg' });
+    await h.settle();
+    const [standard, hidden, tribe] = pageAreas();
+    const get = h.fakes.storage.get.bind(h.fakes.storage);
+    h.fakes.storage.get = async (key) => {
+      if (key === 'theme_background') {
+        h.fakes.push.deliver({ wasTapped: true, isTribe: '1' });
+      }
+      return get(key);
+    };
+    await h.shell.setThemeBackground();
+    expect([standard, hidden].map((a) => a.style.getPropertyValue('--background') !== '')).toEqual([true, true]);
+    expect(tribe.style.getPropertyValue('--background')).toBe('');
   });
 
   it.each([[undefined], [''], ['javascript:alert(1)'], ['assets/bg.png'], ['data:text/html,<b>x</b>']])(

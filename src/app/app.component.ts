@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, DOCUMENT, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, MenuController, ModalController, Platform } from '@ionic/angular';
 
 import { SETTINGS } from '../environments/settings';
@@ -11,6 +10,7 @@ import { AppInfoService } from './Services/platform/app-info.service';
 import { BrowserService } from './Services/platform/browser.service';
 import { DeviceInfoService } from './Services/platform/device-info.service';
 import { NetworkStatusService } from './Services/platform/network-status.service';
+import { PlainAlertService } from './Services/platform/plain-alert.service';
 import { PushMessage, PushService } from './Services/platform/push.service';
 import { SplashScreenService } from './Services/platform/splash-screen.service';
 import { StatusBarService } from './Services/platform/status-bar.service';
@@ -18,19 +18,20 @@ import { StorePageService } from './Services/platform/store-page.service';
 import { PersonalData, userIdOf } from './Services/session/personal-data';
 import { FirstScreenService } from './Services/shell/first-screen.service';
 import { MenuEntry, SwitchEntry } from './Services/shell/menu-entry';
-import { MenuRuleOptions, composeMenu, defaultMenu, gameListOfRole, tribeIconOf } from './Services/shell/menu-rule';
+import { MenuRuleOptions, defaultMenu, gameListOfRole, menuAfterRule, tribeIconOf } from './Services/shell/menu-rule';
 import { PerformanceJumpService } from './Services/shell/performance-jump.service';
 import { RootNavigationService } from './Services/shell/root-navigation.service';
 import { countOf, isSetPushFlag } from './Services/shell/shell-values';
 import { paintThemeBackground, themeBackgroundOf } from './Services/shell/theme-look';
+import { displayText } from './Services/text-cut';
 import { safeMediaUrl } from './Services/url-safety';
 import { ENVELOPE, AnswerEnvelopeService } from './Services/webSevice/answer-envelope.service';
+import { TRIBE_THEME_ID } from './Services/webSevice/web-utility.service';
 
 export const NOTIFICATION_POLL_MS = 25_000;
 export const BACK_ONLINE_MS = 4_000;
 export const MENU_ID = 'main-menu';
 export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
-export const TRIBE_THEME = '5';
 
 /** Top-level fields of the notification-status answer. */
 export interface NotificationStatusAnswer {
@@ -67,7 +68,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
@@ -83,6 +83,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly network = inject(NetworkStatusService);
   private readonly storePage = inject(StorePageService);
   private readonly browser = inject(BrowserService);
+  private readonly plainAlert = inject(PlainAlertService);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly navigation = inject(RootNavigationService);
   private readonly performanceJump = inject(PerformanceJumpService);
@@ -137,8 +138,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   get firstName(): string {
-    const name = this.personalData?.first_name;
-    return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
+    return displayText(this.personalData?.first_name);
   }
 
   // Start-up.
@@ -160,10 +160,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     switchEntry?: SwitchEntry,
     options?: MenuRuleOptions,
   ): void {
-    const entries = composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options);
-    if (entries) {
-      this.appPages = entries;
-    }
+    this.appPages = menuAfterRule(this.appPages, role, isSpectator, isLearningAcademy, switchEntry, options);
   }
 
   /** Pages switch the side menu off (sign-in and account set-up) or on when they are created. */
@@ -179,7 +176,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       case 'Home':
         this.initializeApp();
         void this.setThemeTribe();
-        if (this.shownPath() === '/select-theme') {
+        if (this.navigation.isShown('/select-theme')) {
           this.initializeApp();
         }
         this.setDefaultMenu();
@@ -334,18 +331,16 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   /** The tribe flag from the stored theme id, into the field and the store. */
   async setThemeTribe(): Promise<void> {
-    const tribe = looseEquals(await this.store.get('themeId'), TRIBE_THEME);
-    this.isTribe = tribe;
-    await this.store.set('isTribe', tribe);
+    await this.applyTribeRule();
   }
 
-  /** Paints the theme's background image behind every content area of the current look. */
+  /** Paints the theme's background image behind every content area of the look the tribe rule gives. */
   async setThemeBackground(): Promise<void> {
     this.isTribe = (await this.store.get('isTribe')) === true;
-    await this.setThemeTribe();
-    const background = themeBackgroundOf(await this.store.get('theme_background'), this.isTribe);
+    const tribe = await this.applyTribeRule();
+    const background = themeBackgroundOf(await this.store.get('theme_background'), tribe);
     if (background) {
-      paintThemeBackground(this.document, background, this.isTribe);
+      paintThemeBackground(this.document, background, tribe);
     }
   }
 
@@ -373,6 +368,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.notificationTimer = undefined;
     this.store.clear();
     void this.navigation.root('/user-login');
+  }
+
+  /** True exactly when the stored theme id is the tribe theme; sets the field and the stored flag. */
+  private async applyTribeRule(): Promise<boolean> {
+    const tribe = looseEquals(await this.store.get('themeId'), TRIBE_THEME_ID);
+    this.isTribe = tribe;
+    await this.store.set('isTribe', tribe);
+    return tribe;
   }
 
   // Start-up steps.
@@ -489,8 +492,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private async aboutUs(): Promise<void> {
-    if (!(await this.browser.openInApp(SETTINGS.makerWebsite))) {
-      window.alert('The page could not be opened.');
+    const outcome = await this.browser.tryOpenInApp(SETTINGS.makerWebsite);
+    if ('error' in outcome) {
+      this.plainAlert.show(outcome.error);
     }
   }
 
@@ -533,9 +537,5 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     } catch {
       // An overlay that cannot be shown is dropped.
     }
-  }
-
-  private shownPath(): string {
-    return this.router.url.split(/[?#;]/)[0];
   }
 }

@@ -1,3 +1,5 @@
+import { displayText } from '../text-cut';
+
 /** Codes by which pages ask for the standard alert and loader texts. Codes are case-sensitive. */
 
 export const ALERT_HEADERS: Readonly<Record<string, string>> = {
@@ -29,21 +31,14 @@ function lookup(table: Readonly<Record<string, string>>, code: unknown): string 
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
 
-function asText(value: unknown): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** A header code's text; any other value is shown as it is. */
 export function alertHeaderText(code: unknown): string {
-  return lookup(ALERT_HEADERS, code) ?? asText(code);
+  return lookup(ALERT_HEADERS, code) ?? displayText(code);
 }
 
 /** A message code's text; any other value is shown as it is. */
 export function alertMessageText(code: unknown): string {
-  return lookup(ALERT_MESSAGES, code) ?? asText(code);
+  return lookup(ALERT_MESSAGES, code) ?? displayText(code);
 }
 
 /** A button code's text; any other value gives a button without text. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { Fakes, FakeNav } from '../../testing/fakes';
+import { WebUtilityService } from '../webSevice/web-utility.service';
 import { cacheTimestamp, refreshDue } from './cache-timestamp';
 import { LocalStorageService } from './local-storage.service';
 import { PASSWORD_SALT_FIELD, verifyPassword } from './password-hash';
@@ -47,11 +48,13 @@ describe('LocalStorageService', () => {
     expect(await store.get('theme_flag')).toBe('2');
   });
 
-  it('leaves the web view storage alone on clear()', async () => {
+  it('leaves the web view storage alone on clear(), so later requests keep their base', async () => {
     fakes.webView.setItem('themeId', '5');
     store.clear();
     await store.get('gameId');
     expect(fakes.webView.getItem('themeId')).toBe('5');
+    await TestBed.inject(WebUtilityService).PostWS('/forgotPassword/checkUserID', { USERID: 'u1' });
+    expect(fakes.http.sent[0].url).toBe('http://127.0.0.1:8100/salvetra-qmv-api-levels/forgotPassword/checkUserID');
   });
 
   it('never fails towards the caller', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { ImageCropComponent, ImageCropResult } from '../../Components/image-crop/image-crop.component';
+import { failureTextOf } from './failure-text';
 
 /** The cropped picture as an address the file facility can read, or why there is none. */
 export type CropOutcome = { path: string } | { error: string };
@@ -41,7 +42,7 @@ export class ImageCropService {
       }
       return { error: data.error };
     } catch (error) {
-      return { error: error instanceof Error ? error.message : String(error) };
+      return { error: failureTextOf(error) };
     }
   }
 

@@ -88,6 +88,18 @@ export function composeMenu(
   return titles.map((title) => entry(title, role));
 }
 
+/** The menu after the rule: the composed list, or the current one when the flags fail the check. */
+export function menuAfterRule(
+  current: MenuEntry[],
+  role: unknown,
+  isSpectator: unknown,
+  isLearningAcademy: unknown,
+  switchEntry?: SwitchEntry,
+  options?: MenuRuleOptions,
+): MenuEntry[] {
+  return composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options) ?? current;
+}
+
 /** Tribe-look pictures of the menu icons, looked up by the whole standard path. */
 export const TRIBE_ICON_MAP: Readonly<Record<string, string>> = {
   [`${ICONS}home.png`]: `${ICONS}tribe/Home.png`,

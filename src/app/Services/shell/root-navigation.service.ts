@@ -71,7 +71,8 @@ export class RootNavigationService {
     );
   }
 
-  private isShown(url: string): boolean {
+  /** Whether the page of this address is the one shown (query, fragment and segment parameters aside). */
+  isShown(url: string): boolean {
     return this.pathOf(this.router.url) === this.pathOf(url);
   }
 

@@ -1,4 +1,5 @@
 import { looseIn } from '../loose-compare';
+import { displayText } from '../text-cut';
 
 /** The spectated page of a viewed user, by that user's role (hierarchy rows). */
 const PAGE_OF_ROLE: readonly (readonly [readonly string[], string])[] = [
@@ -36,6 +37,5 @@ export function spectatedPageOfLevel(label: unknown): string | undefined {
 /** "Redirected to your " + name + " screen", with one blank (or as many as asked) on each side of the name. */
 export function redirectToast(firstName: unknown, blanks = 1): string {
   const gap = ' '.repeat(blanks);
-  const name = firstName === undefined || firstName === null ? '' : String(firstName);
-  return `Redirected to your${gap}${name}${gap}screen`;
+  return `Redirected to your${gap}${displayText(firstName)}${gap}screen`;
 }

@@ -102,9 +102,9 @@ describe('AnswerEnvelopeService', () => {
     [
       'status on success',
       ENVELOPE.statusOnSuccess,
-      body({ statuscode: 200, status: 'Success', message: 'Poke sent', data: {} }),
+      body({ statuscode: 200, status: 'Poke Sent!', message: 'Your poke is on its way', data: {} }),
       'success',
-      [{ kind: 'alert', header: 'Success', message: 'Poke sent', button: 'Close' }],
+      [{ kind: 'alert', header: 'Poke Sent!', message: 'Your poke is on its way', button: 'Close' }],
     ],
   ];
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { looseEquals } from '../loose-compare';
+import { displayText } from '../text-cut';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { ServerAnswer, TOKEN_EXPIRED, failureMessage, parseAnswer } from './server-answer';
 import { RequestBody, WebUtilityService } from './web-utility.service';
@@ -82,13 +83,8 @@ export class AnswerEnvelopeService {
     if (variant.failure === 'dataMessage') {
       await this.alerts.presentAlert('F', failureMessage(answer), 'Close');
     } else if (variant.failure === 'topMessage') {
-      await this.alerts.presentAlert('F', topMessage(answer), 'Close');
+      await this.alerts.presentAlert('F', displayText(answer.message), 'Close');
     }
     return { kind: 'failure', answer };
   }
-}
-
-function topMessage(answer: ServerAnswer): string {
-  const message = answer.message;
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
 }

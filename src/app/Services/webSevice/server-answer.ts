@@ -1,3 +1,5 @@
+import { displayText } from '../text-cut';
+
 /** The record every answer body is parsed into. */
 export interface ServerAnswer<T = unknown> {
   /** 200 (or "200") means success; anything else is a failure. */
@@ -34,8 +36,7 @@ export function parseAnswer(body: string | undefined | null): ServerAnswer | und
 export function failureMessage(answer: ServerAnswer): string {
   const data = answer.data;
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const message = (data as FailureData).message;
-    return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+    return displayText((data as FailureData).message);
   }
   return '';
 }

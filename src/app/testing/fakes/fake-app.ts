@@ -4,7 +4,7 @@ import { NetworkStatusService } from '../../Services/platform/network-status.ser
 import { SplashScreenService } from '../../Services/platform/splash-screen.service';
 import { StatusBarService } from '../../Services/platform/status-bar.service';
 import { StorePageService } from '../../Services/platform/store-page.service';
-import { BrowserService } from '../../Services/platform/browser.service';
+import { BrowserOutcome, BrowserService } from '../../Services/platform/browser.service';
 
 export class FakeAppInfo implements Pick<AppInfoService, 'getVersionNumber' | 'onResume' | 'exitApp'> {
   version = '1.0.0';
@@ -73,13 +73,19 @@ export class FakeStorePage implements Pick<StorePageService, 'open'> {
   }
 }
 
-export class FakeBrowser implements Pick<BrowserService, 'openInApp' | 'openSystem'> {
+export class FakeBrowser implements Pick<BrowserService, 'openInApp' | 'tryOpenInApp' | 'openSystem'> {
   readonly inApp: string[] = [];
   readonly system: string[] = [];
+  /** Set to make the in-app browser fail with this text. */
+  inAppFailure: string | undefined;
 
   async openInApp(url: string): Promise<boolean> {
+    return 'opened' in (await this.tryOpenInApp(url));
+  }
+
+  async tryOpenInApp(url: string): Promise<BrowserOutcome> {
     this.inApp.push(url);
-    return true;
+    return this.inAppFailure === undefined ? { opened: true } : { error: this.inAppFailure };
   }
 
   async openSystem(url: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { AppComponent } from '../../app.component';
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuEntry, SwitchEntry } from '../../Services/shell/menu-entry';
-import { MenuRuleOptions, composeMenu, defaultMenu, tribeIconOf } from '../../Services/shell/menu-rule';
+import { MenuRuleOptions, defaultMenu, menuAfterRule, tribeIconOf } from '../../Services/shell/menu-rule';
 
 /** The shell for page tests: records the operations pages call; the menu fields follow the real menu rule. */
 export class FakeShell implements Partial<AppComponent> {
@@ -40,7 +40,7 @@ export class FakeShell implements Partial<AppComponent> {
     options?: MenuRuleOptions,
   ): void {
     this.record('applyMenuRule', [role, isSpectator, isLearningAcademy, switchEntry, options]);
-    this.appPages = composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options) ?? this.appPages;
+    this.appPages = menuAfterRule(this.appPages, role, isSpectator, isLearningAcademy, switchEntry, options);
   }
   setMenuEnabled(on: boolean): void {
     this.record('setMenuEnabled', [on]);
