@@ -199,6 +199,14 @@ describe.each([groupHead, others])('$name', (list) => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent).toBe('Game List is empty!!');
   });
 
+  it('keeps the stored user record when a successful answer carries none', async () => {
+    start({}, { statuscode: 200, data: { games } });
+    const fixture = await show();
+    expect(bed.fakes.storage.data.get('personalData')).toEqual(record(list.role));
+    expect((fixture.nativeElement as HTMLElement).querySelector('.first-name')?.textContent).toBe('Grace');
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.game-name').length).toBe(2);
+  });
+
   it.each([
     ['1', 1],
     [1, 1],
