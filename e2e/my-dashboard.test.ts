@@ -117,6 +117,10 @@ describe('player dashboard: standard look', () => {
   it('standard look: a badge opens its page with exactly the three badge fields, the points tiles lead on', async () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
+    // Both loads of the creation and the entry are answered before the badge is tapped.
+    await waitForRequests(standIn, '/dashboard/produce', 2);
+    await page.locator('.driver-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
     await myDashboard(page).locator('app-badge-section .badge').first().click();
     // Polled by time: animation frames stop coming here once the page has moved on.
     await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='), undefined, {
