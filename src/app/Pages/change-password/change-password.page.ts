@@ -9,8 +9,7 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { checkPasswordChange } from '../../Services/session/password-policy';
-import { accountUserId } from '../../Services/session/account-user-id';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 
 export interface ChangePasswordForm {
   current_password: string;
@@ -79,7 +78,7 @@ export class ChangePasswordPage implements OnInit {
 
   async changePasswordWebService(user: ChangePasswordForm): Promise<void> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.account.updatePassword(accountUserId(this.personalData), user.new_password);
+    const outcome = await this.account.updatePassword(recordUserId(this.personalData, 'empty'), user.new_password);
     if (outcome.kind !== 'success') {
       return;
     }

@@ -8,7 +8,7 @@ import { AlertLoaderService } from '../../Services/alertLoaderService/alert-load
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { SecurityAnswer, SecurityQuestion } from '../../Services/session/account-types';
-import { topMessage } from '../../Services/session/answer-text';
+import { topMessage } from '../../Services/webSevice/server-answer';
 import { checkNewPassword } from '../../Services/session/password-policy';
 
 export interface ForgotPasswordForm {

@@ -9,8 +9,7 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { SecurityQuestion, SecurityQuestionSets } from '../../Services/session/account-types';
-import { accountUserId } from '../../Services/session/account-user-id';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 
 export interface SelectQuestionsForm {
   firstQuestion: string;
@@ -84,7 +83,7 @@ export class SelectQuestionsPage implements OnInit {
 
   async securityQuestionsWebService(user: SelectQuestionsForm): Promise<void> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.account.setSecurityQuestions(accountUserId(this.personalData), [
+    const outcome = await this.account.setSecurityQuestions(recordUserId(this.personalData, 'empty'), [
       { id_security_question: user.firstQuestion, fp_answer: user.firstAnswer },
       { id_security_question: user.secondQuestion, fp_answer: user.secondAnswer },
     ]);
