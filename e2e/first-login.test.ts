@@ -17,12 +17,12 @@ import {
   alertText,
   closeAlert,
   expectNoSecretsStored,
-  freshApp,
   signIn,
   typeInto,
   waitForLoader,
   waitForLanding,
   waitForRoute,
+  signInFresh,
 } from './support/sign-in.ts';
 
 const NEW_PASSWORD = 'Harbour#2024';
@@ -49,10 +49,7 @@ describe('first login', () => {
 
   it('changes the given password, sets the questions, signs out, and the new password then signs in', async () => {
     const page = phone.page;
-    await freshApp(page, standIn.url);
-    await signIn(page, 'player.firstlogin');
-    await waitForRoute(page, '/change-password');
-    await waitForLoader(page);
+    await signInFresh(page, standIn.url, 'player.firstlogin', '/change-password');
     const form = visiblePage(page);
     for (const field of ['current-password', 'new-password', 'confirm-password']) {
       assert.equal(await form.locator(`ion-input.${field} input:not(.cloned-input)`).getAttribute('type'), 'password');

@@ -15,11 +15,9 @@ import {
   alertText,
   closeAlert,
   expectNoSecretsStored,
-  freshApp,
-  signIn,
-  waitForLoader,
   waitForLanding,
   waitForRoute,
+  signInFresh,
 } from './support/sign-in.ts';
 
 describe('terms acceptance', () => {
@@ -28,10 +26,7 @@ describe('terms acceptance', () => {
 
   usePhoneSuite((suite) => ({ standIn, phone } = suite));
   beforeEach(async () => {
-    await freshApp(phone.page, standIn.url);
-    await signIn(phone.page, 'player.terms');
-    await waitForRoute(phone.page, '/terms-and-conditions');
-    await waitForLoader(phone.page);
+    await signInFresh(phone.page, standIn.url, 'player.terms', '/terms-and-conditions');
   });
 
   it('shows the terms as plain text, asks for the tick, and goes on to the home page once accepted', async () => {
