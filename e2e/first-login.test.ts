@@ -1,29 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   DEMO_PASSWORD,
   alertText,
   closeAlert,
   expectNoSecretsStored,
-  freshApp,
   signIn,
   typeInto,
   waitForLoader,
   waitForLanding,
   waitForRoute,
+  signInFresh,
 } from './support/sign-in.ts';
 
 const NEW_PASSWORD = 'Harbour#2024';
@@ -46,21 +45,11 @@ describe('first login', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { resetEachTest: false });
 
   it('changes the given password, sets the questions, signs out, and the new password then signs in', async () => {
     const page = phone.page;
-    await freshApp(page, standIn.url);
-    await signIn(page, 'player.firstlogin');
-    await waitForRoute(page, '/change-password');
-    await waitForLoader(page);
+    await signInFresh(page, standIn.url, 'player.firstlogin', '/change-password');
     const form = visiblePage(page);
     for (const field of ['current-password', 'new-password', 'confirm-password']) {
       assert.equal(await form.locator(`ion-input.${field} input:not(.cloned-input)`).getAttribute('type'), 'password');

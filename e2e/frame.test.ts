@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import {
   callWebService,
   expectRequest,
-  launchPhone,
   screenshot,
   setWebViewStorage,
-  startStandIn,
   waitForHooks,
   type Base,
   type FaultSpec,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 
 describe('app frame', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
+  usePhoneSuite((suite) => ({ standIn, phone } = suite));
   before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
     await phone.page.goto(standIn.url);
     await waitForHooks(phone.page);
   });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
 
   it('loads in the phone with the Ionic frame and no console error', async () => {
     await phone.page.locator('ion-app.hydrated').waitFor({ state: 'attached' });

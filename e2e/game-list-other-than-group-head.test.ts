@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  launchPhone,
   screenshot,
-  startStandIn,
   storeDump,
   visiblePage,
   waitForRequest,
-  type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { askedForward, expectSent, loaderGone, startUp, storeSessionOf } from './theme-game.helpers.ts';
 
 describe('game list of the other roles', () => {
   let standIn: StandInHandle;
-  let phone: Phone | undefined;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(async () => {
-    await phone?.close();
-    await standIn.reset();
-    phone = await launchPhone();
-    page = phone.page;
-  });
+  usePhoneSuite((suite) => ({ standIn, page } = suite), { freshPhoneEachTest: true });
 
   it('a spectator picks a game from the other list and lands on the spectator gallery', async () => {
     await storeSessionOf(page, standIn, 'spectator.game');

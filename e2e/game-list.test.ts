@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  launchPhone,
   screenshot,
-  startStandIn,
   storeDump,
   visiblePage,
   waitForRequest,
-  type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { navigateShell } from './support/session.ts';
 import {
@@ -31,22 +29,9 @@ import {
 
 describe('game list of the group head', () => {
   let standIn: StandInHandle;
-  let phone: Phone | undefined;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(async () => {
-    await phone?.close();
-    await standIn.reset();
-    phone = await launchPhone();
-    page = phone.page;
-  });
+  usePhoneSuite((suite) => ({ standIn, page } = suite), { freshPhoneEachTest: true });
 
   it('the group head picks one of several games from its list', async () => {
     await storeSessionOf(page, standIn, 'grouphead.game');

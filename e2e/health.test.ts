@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { launchPhone, screenshot, startStandIn, visiblePage, type Phone, type StandInHandle } from './support/index.ts';
+import { screenshot, visiblePage, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
 import { freshApp, waitForRoute } from './support/sign-in.ts';
 
 describe('health-data consent screens', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { resetEachTest: false });
   before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
     await freshApp(phone.page, standIn.url);
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
   });
 
   it('the permission page starts off, can be turned on, and refuses to be turned off', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,15 +8,14 @@ import {
   dismissTour,
   expectRequest,
   lastSeq,
-  launchPhone,
   myDashboard,
   openMyDashboard,
   requestsTo,
-  startStandIn,
   visiblePage,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
@@ -26,16 +25,7 @@ describe('player dashboard: received pokes', () => {
   let phone: Phone;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    page = phone.page;
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
+  usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
 
   it('standard look: tour of four steps, two loads, the received pokes crawl and end, the bell refreshes', async () => {
     const start = Date.now();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,17 +8,16 @@ import {
   dismissTour,
   expectRequest,
   lastSeq,
-  launchPhone,
   myDashboard,
   openMyDashboard,
   requestsTo,
   screenshot,
-  startStandIn,
   waitForRequest,
   waitForRequests,
   type Base,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 
 type Hooked = { __salvetra: { storeGet(key: string): Promise<unknown> } };
@@ -29,16 +28,7 @@ describe('player dashboard: tribe look', () => {
   let phone: Phone;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    page = phone.page;
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
+  usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
 
   it('tribe look: profile card, level tiles, search, tribe pokes and a level tile jump with its toast', async () => {
     await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true, seenPokes: ['7101'] });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,16 +9,15 @@ import {
   dismissTour,
   expectRequest,
   lastSeq,
-  launchPhone,
   myDashboard,
   openMyDashboard,
   requestsTo,
   screenshot,
-  startStandIn,
   waitForRequest,
   waitForRequests,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 
 type Hooked = { __salvetra: { storeGet(key: string): Promise<unknown> } };
@@ -32,16 +31,7 @@ describe('player dashboard: standard look', () => {
   let phone: Phone;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-    page = phone.page;
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
+  usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
 
   it('standard look: sections, badges as a strip, tabs with arrows by tab, and a poke sent through the popup', async () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });

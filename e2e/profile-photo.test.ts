@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { PHOTO, PROFILE_KEYS, openProfile, profileRequests, toastText } from './support/profile.ts';
 import { DEMO_PASSWORD, expectNoSecretsStored, waitForLanding } from './support/sign-in.ts';
@@ -17,15 +16,7 @@ describe('profile editing: photo and tribe look', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
+  usePhoneSuite((suite) => ({ standIn, phone } = suite));
 
   it('uploads a new photo through camera, crop and read, then restarts on the home page', async () => {
     const page = phone.page;

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { PROFILE_KEYS, openProfile, profileRequests, toastText } from './support/profile.ts';
 import {
@@ -26,15 +25,7 @@ describe('profile editing', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(() => standIn.reset());
+  usePhoneSuite((suite) => ({ standIn, phone } = suite));
 
   it('saves a new name without a password change and opens the home page', async () => {
     const page = phone.page;

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   alertText,
@@ -33,16 +32,8 @@ describe('forgotten-password reset', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  usePhoneSuite((suite) => ({ standIn, phone } = suite));
   beforeEach(async () => {
-    await standIn.reset();
     await freshApp(phone.page, standIn.url);
     await visiblePage(phone.page).locator('.forgot-link').click();
     await waitForRoute(phone.page, '/forgot-password');

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  launchPhone,
   screenshot,
-  startStandIn,
   storeDump,
   visiblePage,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   arrivedAt,
@@ -34,19 +33,7 @@ describe('theme selection', () => {
   let phone: Phone | undefined;
   let page: Page;
 
-  before(async () => {
-    standIn = await startStandIn();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
-  beforeEach(async () => {
-    await phone?.close();
-    await standIn.reset();
-    phone = await launchPhone();
-    page = phone.page;
-  });
+  usePhoneSuite((suite) => ({ standIn, phone, page } = suite), { freshPhoneEachTest: true });
 
   it('a user with theme_flag "0" picks the tribe theme and every request after its games request goes to the levels base', async () => {
     await signInAs(page, standIn, 'player.choice', '/select-theme');

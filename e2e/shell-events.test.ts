@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   storeDump,
   visiblePage,
   waitForHooks,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   askedNavigations,
@@ -45,13 +44,7 @@ describe('shell events', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => (standIn = await startStandIn()));
-  after(() => standIn?.stop());
-  beforeEach(async () => {
-    await standIn.reset();
-    phone = await launchPhone();
-  });
-  afterEach(() => phone?.close());
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { freshPhoneEachTest: true, closePhoneAfterEachTest: true });
 
   for (const forceUpdate of [1, '1']) {
     it(`announces a forced update (force_update ${JSON.stringify(forceUpdate)}); "Update" closes it in a browser`, async () => {

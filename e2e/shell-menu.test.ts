@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   storeDump,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { askedNavigations, shellCall, shellState, startSignedIn, waitForNavigation } from './support/session.ts';
 import { menuTitles, openMenu, shownAlert, tapAlertButton, tapMenuEntry } from './shell-helpers.ts';
@@ -18,13 +17,7 @@ describe('side menu', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => (standIn = await startStandIn()));
-  after(() => standIn?.stop());
-  beforeEach(async () => {
-    await standIn.reset();
-    phone = await launchPhone();
-  });
-  afterEach(() => phone?.close());
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { freshPhoneEachTest: true, closePhoneAfterEachTest: true });
 
   it('standard look: photo, name, two entries to a row and the version', async () => {
     const user = await startSignedIn(phone.page, standIn, 'state9.home');

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
-  startStandIn,
   waitForHooks,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import { askedNavigations, shellCall, shellState, startSignedIn, waitForNavigation } from './support/session.ts';
 import { menuTitles, openMenu } from './shell-helpers.ts';
@@ -23,13 +22,7 @@ describe('shell start-up', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => (standIn = await startStandIn()));
-  after(() => standIn?.stop());
-  beforeEach(async () => {
-    await standIn.reset();
-    phone = await launchPhone();
-  });
-  afterEach(() => phone?.close());
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { freshPhoneEachTest: true, closePhoneAfterEachTest: true });
 
   it('cold start without a stored user asks for sign-in and sends neither a token nor a status request', async () => {
     await phone.page.goto(standIn.url);

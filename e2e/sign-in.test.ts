@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   DEMO_PASSWORD,
@@ -52,14 +51,7 @@ describe('sign-in', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  usePhoneSuite((suite) => ({ standIn, phone } = suite), { resetEachTest: false });
 
   it('is the first page of the app: logo, fields, the reset link and the button', async () => {
     await standIn.reset();

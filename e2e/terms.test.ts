@@ -1,46 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   expectRequest,
-  launchPhone,
   screenshot,
-  startStandIn,
   visiblePage,
   waitForRequest,
   type Phone,
   type StandInHandle,
+  usePhoneSuite,
 } from './support/index.ts';
 import {
   DEMO_PASSWORD,
   alertText,
   closeAlert,
   expectNoSecretsStored,
-  freshApp,
-  signIn,
-  waitForLoader,
   waitForLanding,
   waitForRoute,
+  signInFresh,
 } from './support/sign-in.ts';
 
 describe('terms acceptance', () => {
   let standIn: StandInHandle;
   let phone: Phone;
 
-  before(async () => {
-    standIn = await startStandIn();
-    phone = await launchPhone();
-  });
-  after(async () => {
-    await phone?.close();
-    await standIn?.stop();
-  });
+  usePhoneSuite((suite) => ({ standIn, phone } = suite));
   beforeEach(async () => {
-    await standIn.reset();
-    await freshApp(phone.page, standIn.url);
-    await signIn(phone.page, 'player.terms');
-    await waitForRoute(phone.page, '/terms-and-conditions');
-    await waitForLoader(phone.page);
+    await signInFresh(phone.page, standIn.url, 'player.terms', '/terms-and-conditions');
   });
 
   it('shows the terms as plain text, asks for the tick, and goes on to the home page once accepted', async () => {

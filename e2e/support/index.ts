@@ -5,3 +5,4 @@ export * from './requests.ts';
 export * from './stand-in.ts';
 export * from './signed-in.ts';
 export * from './dashboard.ts';
+export * from './suite.ts';

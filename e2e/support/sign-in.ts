@@ -62,6 +62,14 @@ export async function signIn(page: Page, userId: string, password = DEMO_PASSWOR
   await visiblePage(page).locator('ion-button.login-button').click();
 }
 
+/** From a fresh install: signs in as the user and waits for the page the sign-in opens, loader gone. */
+export async function signInFresh(page: Page, baseUrl: string, userId: string, route: string): Promise<void> {
+  await freshApp(page, baseUrl);
+  await signIn(page, userId);
+  await waitForRoute(page, route);
+  await waitForLoader(page);
+}
+
 /** The text of the alert on show, as header / message. */
 export async function alertText(page: Page): Promise<{ header: string; message: string }> {
   const alert = page.locator('ion-alert').last();

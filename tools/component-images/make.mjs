@@ -5,9 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../scripts/chromium.mjs';
+import { renderSvgs } from '../render-png.mjs';
 import { animatedGif } from './gif.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -212,28 +210,19 @@ const APP_SVGS = {
   ],
 };
 
-async function renderPngs() {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    for (const [name, [w, h, content]] of Object.entries(APP_SVGS)) {
-      const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: w > 100 ? 1 : 2 });
-      await page.setContent(`<html><body style="margin:0;background:transparent">${content}</body></html>`);
-      await page.screenshot({
-        path: join(APP_IMAGES, name),
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: w, height: h },
-      });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
 for (const [name, content] of Object.entries(POKES)) write(join(SERVER_ASSETS, 'pokes', `${name}.svg`), content);
 for (const [name, content] of Object.entries(REWARDS)) write(join(SERVER_ASSETS, 'rewards', `${name}.svg`), content);
 write(join(SERVER_ASSETS, 'notifications', 'harbour-cup.svg'), NOTIFICATION_BANNER);
 write(join(SERVER_ASSETS, 'notifications', 'celebration.gif'), celebrationGif());
 mkdirSync(APP_IMAGES, { recursive: true });
-await renderPngs();
+await renderSvgs(
+  Object.entries(APP_SVGS).map(([name, [w, h, content]]) => ({
+    path: join(APP_IMAGES, name),
+    svg: content,
+    width: w,
+    height: h,
+    scale: w > 100 ? 1 : 2,
+    keepSize: true,
+  })),
+);
 console.log('pictures written');

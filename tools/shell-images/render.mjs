@@ -1,21 +1,9 @@
 // Writes the shell's pictures under src/assets/images/: node tools/shell-images/render.mjs
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
+import { renderSvgs } from '../render-png.mjs';
 import { IMAGES } from './images.mjs';
 
 const root = join(import.meta.dirname, '../../src/assets/images');
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const { out, svg, size } of IMAGES) {
-  const path = join(root, out);
-  mkdirSync(dirname(path), { recursive: true });
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg', `<svg width="${size}" height="${size}"`)}</body></html>`,
-  );
-  await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
-}
-await browser.close();
+await renderSvgs(IMAGES.map(({ out, svg, size }) => ({ path: join(root, out), svg, width: size })));
 console.log(`${IMAGES.length} images written`);

@@ -4,13 +4,13 @@ import { AppComponent } from '../../app.component';
 import {
   DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
-  PokeKindSet,
   RankingRow,
   RankingTab,
   listOf,
   pokeSetIndex,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';

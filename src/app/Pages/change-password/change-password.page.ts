@@ -5,12 +5,11 @@ import { keyOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 
 import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { checkPasswordChange } from '../../Services/session/password-policy';
-import { accountUserId } from '../../Services/session/account-user-id';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 
 export interface ChangePasswordForm {
   current_password: string;
@@ -48,16 +47,13 @@ export class ChangePasswordPage implements OnInit {
   }
 
   changePassword(user: ChangePasswordForm): void {
-    if (isEmptyValue(user.current_password)) {
-      void this.alerts.presentAlert('A', 'Please enter current password', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.new_password)) {
-      void this.alerts.presentAlert('A', 'Please enter new password', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.confirm_password)) {
-      void this.alerts.presentAlert('A', 'Please enter confirm password', 'Close');
+    if (
+      alertFirstMissing(this.alerts, user, [
+        ['current_password', 'Please enter current password'],
+        ['new_password', 'Please enter new password'],
+        ['confirm_password', 'Please enter confirm password'],
+      ])
+    ) {
       return;
     }
     void this.checkPasswordIsValidOrNot(user);
@@ -79,7 +75,7 @@ export class ChangePasswordPage implements OnInit {
 
   async changePasswordWebService(user: ChangePasswordForm): Promise<void> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.account.updatePassword(accountUserId(this.personalData), user.new_password);
+    const outcome = await this.account.updatePassword(recordUserId(this.personalData, 'empty'), user.new_password);
     if (outcome.kind !== 'success') {
       return;
     }

@@ -5,10 +5,11 @@ import { chatbubbleEllipsesOutline, keyOutline, lockClosedOutline, personOutline
 
 import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { SecurityAnswer, SecurityQuestion } from '../../Services/session/account-types';
-import { topMessage } from '../../Services/session/answer-text';
+import { topMessage } from '../../Services/webSevice/server-answer';
 import { checkNewPassword } from '../../Services/session/password-policy';
 
 export interface ForgotPasswordForm {
@@ -69,12 +70,12 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   checkSecurity(user: ForgotPasswordForm): void {
-    if (isEmptyValue(user.firstAnswer)) {
-      void this.alerts.presentAlert('A', 'Please enter first answer', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.secondAnswer)) {
-      void this.alerts.presentAlert('A', 'Please enter second answer', 'Close');
+    if (
+      alertFirstMissing(this.alerts, user, [
+        ['firstAnswer', 'Please enter first answer'],
+        ['secondAnswer', 'Please enter second answer'],
+      ])
+    ) {
       return;
     }
     if (this.securityQuestionsArray.length < 2) {

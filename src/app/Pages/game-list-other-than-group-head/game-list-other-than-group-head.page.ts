@@ -3,9 +3,8 @@ import { Component, inject } from '@angular/core';
 import { GamesAnswer } from '../../Services/games/game-entry';
 import { GamesService } from '../../Services/games/games.service';
 import { looseEquals } from '../../Services/loose-compare';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
-import { requestUserId } from '../../Services/themes/themes.service';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
 import { GameListBase } from '../game-list/game-list-base';
 
@@ -23,7 +22,7 @@ export class GameListOtherThanGroupHeadPage extends GameListBase {
   private readonly firstScreen = inject(FirstScreenService);
 
   protected requestGames(record: PersonalData, themeId: unknown): Promise<EnvelopeOutcome<GamesAnswer>> {
-    return this.gamesService.games(requestUserId(record), themeId);
+    return this.gamesService.games(recordUserId(record, 'blank'), themeId);
   }
 
   /** The home page of the role; the group head has its own list and stays here. */

@@ -5,12 +5,11 @@ import { chatbubbleEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
 
 import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { SecurityQuestion, SecurityQuestionSets } from '../../Services/session/account-types';
-import { accountUserId } from '../../Services/session/account-user-id';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 
 export interface SelectQuestionsForm {
   firstQuestion: string;
@@ -63,20 +62,14 @@ export class SelectQuestionsPage implements OnInit {
   }
 
   securityQuestions(user: SelectQuestionsForm): void {
-    if (isEmptyValue(user.firstQuestion)) {
-      void this.alerts.presentAlert('A', 'Please choose first security question', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.firstAnswer)) {
-      void this.alerts.presentAlert('A', 'Please enter give answer of first security question', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.secondQuestion)) {
-      void this.alerts.presentAlert('A', 'Please choose second security question', 'Close');
-      return;
-    }
-    if (isEmptyValue(user.secondAnswer)) {
-      void this.alerts.presentAlert('A', 'Please enter give answer of second security question', 'Close');
+    if (
+      alertFirstMissing(this.alerts, user, [
+        ['firstQuestion', 'Please choose first security question'],
+        ['firstAnswer', 'Please enter give answer of first security question'],
+        ['secondQuestion', 'Please choose second security question'],
+        ['secondAnswer', 'Please enter give answer of second security question'],
+      ])
+    ) {
       return;
     }
     void this.securityQuestionsWebService(user);
@@ -84,7 +77,7 @@ export class SelectQuestionsPage implements OnInit {
 
   async securityQuestionsWebService(user: SelectQuestionsForm): Promise<void> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.account.setSecurityQuestions(accountUserId(this.personalData), [
+    const outcome = await this.account.setSecurityQuestions(recordUserId(this.personalData, 'empty'), [
       { id_security_question: user.firstQuestion, fp_answer: user.firstAnswer },
       { id_security_question: user.secondQuestion, fp_answer: user.secondAnswer },
     ]);

@@ -10,12 +10,12 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
 import { WebViewStorageService } from '../../Services/platform/web-view-storage.service';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ThemeEntry } from '../../Services/themes/theme-entry';
-import { ThemesService, requestUserId } from '../../Services/themes/themes.service';
+import { ThemesService } from '../../Services/themes/themes.service';
 import { TRIBE_THEME_ID } from '../../Services/webSevice/web-utility.service';
 import { ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
 import { safeMediaUrl } from '../../Services/url-safety';
@@ -123,7 +123,7 @@ export class SelectThemePage implements OnInit {
 
   /** The games request leaves before the web view's theme id changes, so it goes to the base chosen before. */
   private async getGameListWebService(record: PersonalData, themeId: unknown): Promise<void> {
-    const userId = requestUserId(record);
+    const userId = recordUserId(record, 'blank');
     const request = looseEquals(record.id_role, '5')
       ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.successOnly)
       : this.gamesService.games(userId, themeId, ENVELOPE.successOnly);

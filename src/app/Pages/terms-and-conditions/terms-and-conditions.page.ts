@@ -7,8 +7,7 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
 import { TermsRecord, TermsState } from '../../Services/session/account-types';
-import { accountUserId } from '../../Services/session/account-user-id';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
 
@@ -83,7 +82,7 @@ export class TermsAndConditionsPage implements OnInit {
   async setTermsAndCondtionDataWebService(): Promise<void> {
     void this.alerts.presentLoading('PW');
     const outcome = await this.account.acceptTerms(
-      accountUserId(this.personalData),
+      recordUserId(this.personalData, 'empty'),
       this.termsRecord?.id_salvetra_terms_conditions,
       termsDateTime(new Date()),
     );

@@ -5,8 +5,8 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ion
 
 import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService, ACCOUNT_ENDPOINTS } from '../../Services/session/account.service';
 import { DeviceLog, RequestLog, SignInData } from '../../Services/session/account-types';
 import { DeviceLogService } from '../../Services/session/device-log.service';
@@ -82,12 +82,12 @@ export class UserLoginPage implements OnInit {
   }
 
   login(userData: SignInForm): void {
-    if (isEmptyValue(userData.userName)) {
-      void this.alerts.presentAlert('A', 'UNEM', 'Close');
-      return;
-    }
-    if (isEmptyValue(userData.password)) {
-      void this.alerts.presentAlert('A', 'PassEM', 'Close');
+    if (
+      alertFirstMissing(this.alerts, userData, [
+        ['userName', 'UNEM'],
+        ['password', 'PassEM'],
+      ])
+    ) {
       return;
     }
     void this.loginWebService(ACCOUNT_ENDPOINTS.signIn, userData);

@@ -104,9 +104,6 @@ export interface ReceivedPoke {
   poke_id_log?: NumberOrText;
 }
 
-/** The poke kinds offered from one arrow colour (element 0 on green, element 1 on red), as the poke popup takes them. */
-export type { PokeKind, PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
-
 /** The level words of the hierarchy, lowest first. */
 export const HIERARCHY_LEVELS = ['Citizen', 'Squad', 'Clan', 'Tribe', 'State'] as const;
 export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];

@@ -4,7 +4,8 @@ import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
-import { DashboardData, PokeKindSet, ReceivedPoke, isRecord, listOf } from './dashboard-data';
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { DashboardData, ReceivedPoke, isRecord, listOf } from './dashboard-data';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
 

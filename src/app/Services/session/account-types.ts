@@ -1,18 +1,6 @@
+import { GameEntry } from '../games/game-entry';
+import { ThemeEntry } from '../themes/theme-entry';
 import { PersonalData } from './personal-data';
-
-/** One theme of a theme list (also an element of `themes` in the sign-in answer). */
-export interface ThemeEntry {
-  id_salvetra_theme?: string | number;
-  target_icon?: string | null;
-  theme_background?: string | null;
-  [field: string]: unknown;
-}
-
-/** One game of a game list (also an element of `games` in the sign-in answer). */
-export interface GameEntry {
-  id_salvetra_game?: string | number;
-  [field: string]: unknown;
-}
 
 /** Terms still to be accepted. */
 export interface TermsRecord {

@@ -1,3 +1,5 @@
+import { isEmptyValue } from '../loose-compare';
+
 /** A user as the server describes them (`_personal_data` in answers). */
 export interface PersonalData {
   USERID?: string;
@@ -28,8 +30,22 @@ export interface PersonalData {
   [field: string]: unknown;
 }
 
-/** The user id of a record: `USERID`, else `userid`. */
+/**
+ * Which `USERID` values give way to `userid`: only a missing one (undefined, null), also "" (`blank`),
+ * or every empty value of `isEmptyValue` (`empty`).
+ */
+export type UserIdFallback = 'missing' | 'blank' | 'empty';
+
+/** The user id of a record as it stands: `USERID`, else `userid` by the caller's fallback rule. */
+export function recordUserId(record: PersonalData | null | undefined, fallback: UserIdFallback): unknown {
+  const id = record?.USERID;
+  const givesWay =
+    fallback === 'empty' ? isEmptyValue(id) : id === undefined || id === null || (fallback === 'blank' && id === '');
+  return givesWay ? record?.userid : id;
+}
+
+/** The user id of a record as text: `USERID`, else `userid`. */
 export function userIdOf(record: PersonalData | null | undefined): string | undefined {
-  const id = record?.USERID ?? record?.userid;
+  const id = recordUserId(record, 'missing');
   return id === undefined || id === null ? undefined : String(id);
 }

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { looseEquals } from '../loose-compare';
-import { displayText } from '../text-cut';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
-import { ServerAnswer, TOKEN_EXPIRED, failureMessage, parseAnswer } from './server-answer';
+import { ServerAnswer, TOKEN_EXPIRED, failureMessage, parseAnswer, topMessage } from './server-answer';
 import { RequestBody, WebUtilityService } from './web-utility.service';
 
 /** How a caller treats the answers that are not a success. */
@@ -83,7 +82,7 @@ export class AnswerEnvelopeService {
     if (variant.failure === 'dataMessage') {
       await this.alerts.presentAlert('F', failureMessage(answer), 'Close');
     } else if (variant.failure === 'topMessage') {
-      await this.alerts.presentAlert('F', displayText(answer.message), 'Close');
+      await this.alerts.presentAlert('F', topMessage(answer), 'Close');
     }
     return { kind: 'failure', answer };
   }

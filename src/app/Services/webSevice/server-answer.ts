@@ -40,3 +40,8 @@ export function failureMessage(answer: ServerAnswer): string {
   }
   return '';
 }
+
+/** The answer's top-level `message` as text ("" when there is none). */
+export function topMessage(answer: ServerAnswer): string {
+  return displayText(answer.message);
+}
