@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { PASSWORD_HASH_PREFIX } from '../../Services/localStorage/password-hash';
 import { PageHarness, PageOptions, openPage } from '../../testing/page-harness';
@@ -53,6 +54,8 @@ describe('UserLoginPage', () => {
     h.page.user = { userName, password };
     h.page.login(h.page.user);
     await vi.waitFor(() => expect(h.rootNav.navigations.length + h.alerts.alerts().length).toBeGreaterThan(0));
+    // A read queued now lands after every write sign-in has issued.
+    await TestBed.inject(LocalStorageService).get('terms');
     await h.settle();
   }
 
