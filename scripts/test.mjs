@@ -88,7 +88,7 @@ function unitTests() {
   return { title: 'unit tests', code, passed, failed: code !== 0 && failed === 0 ? 1 : failed };
 }
 
-/** Runs test files with Node's runner; the spec reporter prints, the count reporter writes the counts. */
+/** Runs test files with Node's runner; the built-in reporter prints, the count reporter writes the counts. */
 function nodeTests(title, name, paths, extraArgs) {
   heading(title);
   if (paths.length === 0) {

@@ -23,7 +23,7 @@ export interface StandInHandle {
   requests(): Promise<RecordedRequest[]>;
   /** Clears the record, the faults and the overrides, and reads the fixtures anew. */
   reset(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(rule: FaultSpec): Promise<void>;
   /** Answers `endpoint` with `answer` (until reset, or `times` requests). */
   fixture(endpoint: string, answer: ServerAnswer, options?: FixtureOptions): Promise<void>;
   stop(): Promise<void>;
@@ -49,7 +49,7 @@ export async function startStandIn(wwwDir: string = E2E_WWW_DIR): Promise<StandI
       return (await response.json()) as RecordedRequest[];
     },
     reset: () => control(url, 'reset', {}),
-    fault: (spec) => control(url, 'fault', spec),
+    fault: (rule) => control(url, 'fault', rule),
     fixture: (endpoint, answer, options = {}) => control(url, 'fixture', { endpoint, answer, ...options }),
     stop: () => standIn.close(),
   };

@@ -100,20 +100,20 @@ export function parseOverride(value: unknown): OverrideSpec {
 
 /** Scripted entries by endpoint; the first one that matches is used and used up. */
 export class Script<T extends { endpoint: string; base?: Base; times?: number }> {
-  private entries: { spec: T; left: number }[] = [];
+  private entries: { rule: T; left: number }[] = [];
 
-  add(spec: T): void {
-    this.entries.push({ spec, left: spec.times ?? Infinity });
+  add(rule: T): void {
+    this.entries.push({ rule, left: rule.times ?? Infinity });
   }
 
   take(endpoint: string, base: Base): T | undefined {
     const entry = this.entries.find(
-      ({ spec }) => spec.endpoint === endpoint && (spec.base === undefined || spec.base === base),
+      ({ rule }) => rule.endpoint === endpoint && (rule.base === undefined || rule.base === base),
     );
     if (!entry) return undefined;
     entry.left -= 1;
     if (entry.left <= 0) this.entries = this.entries.filter((other) => other !== entry);
-    return entry.spec;
+    return entry.rule;
   }
 
   clear(): void {
