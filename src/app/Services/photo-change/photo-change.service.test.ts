@@ -223,7 +223,10 @@ describe('PhotoChangeService', () => {
 
     it('takes the new record where the host says, and tells the host the new picture', async () => {
       vi.spyOn(Math, 'random').mockReturnValue(0);
-      fakes.http.answer({ statuscode: 200, data: { USERID: 'spectator.one', id_role: '7', profile_logo: 'https://x/s.png' } });
+      fakes.http.answer({
+        statuscode: 200,
+        data: { USERID: 'spectator.one', id_role: '7', profile_logo: 'https://x/s.png' },
+      });
       const pictures: unknown[] = [];
       await chain.upload({ ...RECORD, id_role: '7' }, PICTURE, {
         toast: 'Profile picture updated..',
