@@ -110,6 +110,25 @@ describe('fixture files', () => {
     }
   });
 
+  it("take an area's users from its own file after users.json, each id once", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    for (const file of ['users', 'themes', 'games', 'security-questions', 'organisation']) {
+      writeFileSync(join(dir, `${file}.json`), readFileSync(join(FIXTURES_DIR, `${file}.json`), 'utf8'));
+    }
+    const base = JSON.parse(readFileSync(join(FIXTURES_DIR, 'users.json'), 'utf8')) as { userId: string }[];
+    const extra = {
+      ...base[0],
+      userId: 'area.user',
+      personalData: { ...(base[0] as never as { personalData: object }).personalData, USERID: 'area.user' },
+    };
+    writeFileSync(join(dir, 'users-area.json'), JSON.stringify([extra]));
+    const ids = new FixtureStore(dir).users().map((user) => user.userId);
+    assert.equal(ids.at(-1), 'area.user');
+    assert.equal(ids.length, base.length + 1);
+    writeFileSync(join(dir, 'users-again.json'), JSON.stringify([extra]));
+    assert.throws(() => new FixtureStore(dir), /area\.user stands twice/);
+  });
+
   it('are read anew on reload, so changes made by handlers are undone', () => {
     const fresh = new FixtureStore();
     fresh.user('player.terms')!.flags.terms = 'success';
