@@ -4,6 +4,7 @@ import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
 import { shellEndpoints } from './shell.ts';
+import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
 
 export const ENDPOINTS = collectEndpoints(
@@ -12,4 +13,5 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  spectatorEndpoints,
 );
