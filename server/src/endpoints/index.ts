@@ -1,5 +1,6 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
+import { academyEndpoints } from './academy.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
@@ -14,4 +15,5 @@ export const ENDPOINTS = collectEndpoints(
   accountEndpoints,
   themesEndpoints,
   spectatorEndpoints,
+  academyEndpoints,
 );
