@@ -42,6 +42,12 @@ describe('the stand-in rankings over HTTP', () => {
   after(() => run.stop());
   const call = async (endpoint: string, body: Record<string, unknown>, base = 'mtd') =>
     JSON.parse((await post(run.url, `/salvetra-qmv-api-${base}${endpoint}`, body as never)).text);
+  const expectRefusals = async (endpoint: string, cases: [Record<string, unknown>, string][]) => {
+    for (const [body, message] of cases) {
+      const answer = await call(endpoint, body);
+      assert.deepEqual([answer.statuscode, answer.data.message], [404, message], JSON.stringify(body));
+    }
+  };
 
   it('name the missing request keys', async () => {
     for (const [endpoint, keys] of [
@@ -72,10 +78,7 @@ describe('the stand-in rankings over HTTP', () => {
         'The ranking of this game opens with its first results',
       ],
     ];
-    for (const [body, message] of refusals) {
-      const answer = await call(GROUP_HEAD, body);
-      assert.deepEqual([answer.statuscode, answer.data.message], [404, message], JSON.stringify(body));
-    }
+    await expectRefusals(GROUP_HEAD, refusals);
   });
 
   it('answer the gallery by viewer, theme and game', async () => {
@@ -101,10 +104,7 @@ describe('the stand-in rankings over HTTP', () => {
         'The spectator gallery of this game opens with its first results',
       ],
     ];
-    for (const [body, message] of refusals) {
-      const answer = await call(GALLERY, body);
-      assert.deepEqual([answer.statuscode, answer.data.message], [404, message], JSON.stringify(body));
-    }
+    await expectRefusals(GALLERY, refusals);
   });
 });
 

@@ -28,20 +28,28 @@ function hue(text: string): number {
   return hash;
 }
 
+/** A square photo on a diagonal gradient from one colour to another, with a figure drawn over it. */
+function portrait(from: string, to: string, figure: string): string {
+  return svg(
+    256,
+    256,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="256" height="256" fill="url(#g)"/>${figure}`,
+  );
+}
+
 function avatar(name: string): string {
   const h = hue(name);
   const initials = name
     .split(' ')
     .map((part) => part[0])
     .join('');
-  return svg(
-    256,
-    256,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h} 65% 58%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360} 70% 38%)"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="256" height="256" fill="url(#g)"/>` +
-      `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
+  return portrait(
+    `hsl(${h} 65% 58%)`,
+    `hsl(${(h + 40) % 360} 70% 38%)`,
+    `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
       `<path d="M44 256c8-52 44-82 84-82s76 30 84 82z" fill="#fff" opacity=".28"/>` +
       `<text x="128" y="150" text-anchor="middle" font-size="84" font-weight="700" fill="#fff" ${FONT}>${initials}</text>`,
   );
@@ -149,14 +157,10 @@ for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}
 
 /** A photo without initials, shared by the many made-up people of the long ranking lists. */
 function silhouette(h: number): string {
-  return svg(
-    256,
-    256,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h} 45% 70%)"/><stop offset="1" stop-color="hsl(${(h + 30) % 360} 50% 42%)"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="256" height="256" fill="url(#g)"/>` +
-      `<circle cx="128" cy="104" r="50" fill="#fff" opacity=".8"/>` +
+  return portrait(
+    `hsl(${h} 45% 70%)`,
+    `hsl(${(h + 30) % 360} 50% 42%)`,
+    `<circle cx="128" cy="104" r="50" fill="#fff" opacity=".8"/>` +
       `<path d="M36 256c8-62 48-96 92-96s84 34 92 96z" fill="#fff" opacity=".8"/>`,
   );
 }

@@ -10,6 +10,7 @@ import { FixtureError, count, list, record, text, type Fields } from '../fixture
 import type { FixtureStore } from '../fixtures/store.ts';
 import { PERSONAL_DATA_KEYS } from '../fixtures/types.ts';
 import { userRecord } from './account.ts';
+import { themeGameRefusal } from './themes.ts';
 
 export const DASHBOARDS_DIR = 'dashboards';
 export const GROUP_HEAD_DIR = 'grouphead';
@@ -149,10 +150,8 @@ export const dashboardEndpoints: EndpointTable = {
     if (user.personalData.id_role !== '5') return fail('Only a group head has this ranking');
     const themeId = textOf(body, 'id_theme');
     const gameId = textOf(body, '_game');
-    if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
-    if (!store.gamesOfTheme(themeId).some((game) => game.id_salvetra_game === gameId)) {
-      return fail('This game is not part of the chosen theme');
-    }
+    const refused = themeGameRefusal(store, user, themeId, gameId);
+    if (refused) return refused;
     const fixture = groupHeadOf(store, user.userId);
     const ranking = fixture?.games[gameId];
     if (!fixture || !ranking) return fail('The ranking of this game opens with its first results');

@@ -10,6 +10,7 @@ import { FixtureError, count, list, record, text, type Fields } from '../fixture
 import type { FixtureStore } from '../fixtures/store.ts';
 import type { DemoUser } from '../fixtures/types.ts';
 import { userRecord } from './account.ts';
+import { themeGameRefusal } from './themes.ts';
 
 export const GALLERY_DIR = 'gallery';
 
@@ -85,10 +86,8 @@ export const spectatorEndpoints: EndpointTable = {
     if (!user) return fail('User not found');
     const themeId = textOf(body, 'id_theme');
     const gameId = textOf(body, '_game');
-    if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
-    if (!store.gamesOfTheme(themeId).some((game) => game.id_salvetra_game === gameId)) {
-      return fail('This game is not part of the chosen theme');
-    }
+    const refused = themeGameRefusal(store, user, themeId, gameId);
+    if (refused) return refused;
     const gallery = galleryOf(store, themeId, gameId);
     if (!gallery) return fail('The spectator gallery of this game opens with its first results');
     return ok(structuredClone(gallery));
