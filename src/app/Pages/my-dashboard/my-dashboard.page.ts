@@ -14,13 +14,7 @@ import {
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
 import { DashboardPhotoChain } from '../../Services/dashboard/dashboard-photo-chain';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import {
-  dashboardRecord,
-  primaryRank,
-  profilePhoto,
-  rankingTabsOf,
-  shownText,
-} from '../../Services/dashboard/dashboard-view';
+import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -32,6 +26,7 @@ import { NotificationPollService } from '../../Services/shell/notification-poll.
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 
 export const NOTIFICATION_STATUS_DELAY_MS = 2000;
 export const ENTRY_SCROLL_DELAY_MS = 1000;

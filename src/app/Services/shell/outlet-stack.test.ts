@@ -8,14 +8,14 @@ import { outletStackOf } from './outlet-stack';
 const destroyed: string[] = [];
 
 @Component({ selector: 'app-stack-page-a', standalone: true, template: '<p>A</p>' })
-class PageA implements OnDestroy {
+class FirstPage implements OnDestroy {
   ngOnDestroy(): void {
     destroyed.push('A');
   }
 }
 
 @Component({ selector: 'app-stack-page-b', standalone: true, template: '<p>B</p>' })
-class PageB implements OnDestroy {
+class SecondPage implements OnDestroy {
   ngOnDestroy(): void {
     destroyed.push('B');
   }
@@ -27,7 +27,7 @@ class PageB implements OnDestroy {
   imports: [IonApp, IonRouterOutlet],
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
 })
-class Host {
+class HostComponent {
   @ViewChild(IonRouterOutlet) outlet?: IonRouterOutlet;
 }
 
@@ -40,15 +40,15 @@ describe("the outlet's page stack", () => {
       providers: [
         provideIonicAngular(),
         provideRouter([
-          { path: 'a', component: PageA },
-          { path: 'b', component: PageB },
+          { path: 'a', component: FirstPage },
+          { path: 'b', component: SecondPage },
         ]),
       ],
     });
   });
 
   async function stackAfter(...urls: string[]) {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const nav = TestBed.inject(NavController);
     for (const url of urls) {
