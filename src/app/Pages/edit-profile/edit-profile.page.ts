@@ -9,8 +9,7 @@ import { AlertLoaderService } from '../../Services/alertLoaderService/alert-load
 import { DEFAULT_BELL, DEFAULT_PROFILE_PICTURE, headerLogoOf, userPhoto } from '../../Services/asset-paths';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
-import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
-import { PhotoSource } from '../../Services/platform/camera.service';
+import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { ROLE } from '../../Services/roles';
 import { ProfileSaveData } from '../../Services/session/account-types';
@@ -56,7 +55,6 @@ export class EditProfilePage implements OnInit {
   olympic_logo: unknown = null;
   dashboardData: StoredPoints | null = null;
   toggleFlag = true;
-  base64Image: string | undefined;
 
   private readonly look = inject(ThemeLookService);
   private readonly menu = inject(MenuActionsService);
@@ -68,7 +66,15 @@ export class EditProfilePage implements OnInit {
   private readonly alerts = inject(AlertLoaderService);
   private readonly account = inject(AccountService);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly photoChange = inject(PhotoChangeService);
+  /** The photo change: with the loader, 0 for an empty team or game, a toast when no answer comes. */
+  readonly photoChain = new PhotoChain(() => this.personalData, {
+    loader: true,
+    emptyTeamAndGameAsZero: true,
+    recordOf: (data) =>
+      looseEquals(this.personalData?.id_role, ROLE.spectator) ? (data as PersonalData) : data?._personal_data,
+    noAnswerToast: 'Failed to update picture..',
+    toast: 'Profile picture updated..',
+  });
   private readonly popups = inject(PopupOpenerService);
 
   constructor() {
@@ -216,35 +222,9 @@ export class EditProfilePage implements OnInit {
     void this.popups.presentPopover(event, text, 'my-custom-class');
   }
 
-  // The photo change, step by step; a step that gives nothing ends it.
-
-  async presentActionSheet(): Promise<void> {
-    const source = await this.photoChange.chooseSource();
-    if (source) {
-      await this.takePicture(source, source === 'library' ? 1 : 0);
-    }
-  }
-
-  async takePicture(source: PhotoSource, _sourceIndex: number): Promise<void> {
-    const picture = await this.photoChange.takePicture(source);
-    if (picture) {
-      await this.cropimage(picture);
-    }
-  }
-
-  async cropimage(fileUri: string): Promise<void> {
-    const croppedPath = await this.photoChange.cropimage(fileUri);
-    if (croppedPath) {
-      await this.showCroppedImage(croppedPath);
-    }
-  }
-
-  async showCroppedImage(imagePath: string): Promise<void> {
-    const picture = await this.photoChange.showCroppedImage(imagePath);
-    if (picture) {
-      this.base64Image = picture;
-      await this.setProfilePicWebService();
-    }
+  /** The photo change of the banner and the tribe look's photo. */
+  presentActionSheet(): Promise<void> {
+    return this.photoChain.editProfilePicture();
   }
 
   /** "Update": a password change only when a current password is typed, and then only when it passes. */
@@ -268,22 +248,10 @@ export class EditProfilePage implements OnInit {
 
   // Server calls.
 
-  /** The photo upload: with the loader, 0 for an empty team or game, a toast when no answer comes. */
-  async setProfilePicWebService(): Promise<void> {
-    const copy = this.personalData;
-    await this.photoChange.upload(copy, this.base64Image, {
-      loader: true,
-      emptyTeamAndGameAsZero: true,
-      recordOf: (data) => (looseEquals(copy?.id_role, ROLE.spectator) ? (data as PersonalData) : data?._personal_data),
-      noAnswerToast: 'Failed to update picture..',
-      toast: 'Profile picture updated..',
-    });
-  }
-
   async setProfileDataWebService(record: ProfileCopy, newPassword?: string): Promise<void> {
     const updated: Record<string, unknown> = {};
-    if (this.base64Image !== undefined) {
-      updated['profile_logo'] = this.base64Image;
+    if (this.photoChain.base64Image !== undefined) {
+      updated['profile_logo'] = this.photoChain.base64Image;
     }
     updated['first_name'] = record.first_name;
     if (newPassword !== undefined) {
