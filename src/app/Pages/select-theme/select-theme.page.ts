@@ -8,6 +8,7 @@ import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { WebViewStorageService } from '../../Services/platform/web-view-storage.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
@@ -128,7 +129,7 @@ export class SelectThemePage implements OnInit {
   /** The games request leaves before the web view's theme id changes, so it goes to the base chosen before. */
   private async getGameListWebService(record: PersonalData, themeId: unknown): Promise<void> {
     const userId = recordUserId(record, 'blank');
-    const request = looseEquals(record.id_role, '5')
+    const request = looseEquals(record.id_role, ROLE.groupHead)
       ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.successOnly)
       : this.gamesService.games(userId, themeId, ENVELOPE.successOnly);
     const outcome = await request;
