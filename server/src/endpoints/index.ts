@@ -3,6 +3,9 @@ import { collectEndpoints } from '../endpoint.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
+import { notificationControls, notificationEndpoints } from './notifications.ts';
+import { performanceEndpoints } from './performance.ts';
+import { pointsEndpoints } from './points.ts';
 import { shellEndpoints } from './shell.ts';
 import { themesEndpoints } from './themes.ts';
 
@@ -12,4 +15,10 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  performanceEndpoints,
+  pointsEndpoints,
+  notificationEndpoints,
 );
+
+/** Test-mode controls of the areas, `POST /__test/<name>`, beside the stand-in's own. */
+export const AREA_CONTROLS = { ...notificationControls };

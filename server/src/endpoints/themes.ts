@@ -8,7 +8,7 @@ import { userRecord } from './account.ts';
 /** The games of a theme the user has, with the user's record as sign-in sends it. */
 function gamesAnswer(store: FixtureStore, user: DemoUser, themeId: string): ServerAnswer {
   if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
-  return ok({ games: store.gamesOfTheme(themeId), _personal_data: userRecord(user) });
+  return ok({ games: store.gamesOfTheme(themeId, user.userId), _personal_data: userRecord(user) });
 }
 
 function userOf(store: FixtureStore, body: JsonRecord, key: string): DemoUser | undefined {
