@@ -1,5 +1,6 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
+import { academyEndpoints } from './academy.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
@@ -18,6 +19,7 @@ export const ENDPOINTS = collectEndpoints(
   performanceEndpoints,
   pointsEndpoints,
   notificationEndpoints,
+  academyEndpoints,
 );
 
 /** Test-mode controls of the areas, `POST /__test/<name>`, beside the stand-in's own. */
