@@ -79,3 +79,8 @@ export function rawGet(
     req.end();
   });
 }
+
+/** Posts as the app does to an endpoint of the standard base and gives the parsed answer. */
+export async function answerOf(url: string, endpoint: string, body: Record<string, unknown>): Promise<any> {
+  return JSON.parse((await post(url, `/salvetra-qmv-api-mtd${endpoint}`, body as JsonRecord)).text);
+}

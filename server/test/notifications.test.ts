@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FixtureStore } from '../src/fixtures/store.ts';
-import { post, startStandIn, type Running } from './helpers.ts';
-
-const STANDARD = '/salvetra-qmv-api-mtd';
+import { answerOf, post, startStandIn, type Running } from './helpers.ts';
 
 type Item = Record<string, string>;
 type Tab = { order: number; tabLabel: string; tabImage: string; list: Item[] };
@@ -27,8 +25,7 @@ describe('notification history', () => {
   after(() => run.stop());
   beforeEach(() => run.standIn.reset());
 
-  const call = async (endpoint: string, body: Record<string, unknown>) =>
-    JSON.parse((await post(run.url, STANDARD + endpoint, body as never)).text);
+  const call = (endpoint: string, body: Record<string, unknown>) => answerOf(run.url, endpoint, body);
   const tabs = async (userid: string, game = '12'): Promise<Tab[]> =>
     (await call('/Notification/notification_list', { _userid: userid, _game: game })).data;
   const count = async (userid: string) =>

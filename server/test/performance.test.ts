@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { post, startStandIn, type Running } from './helpers.ts';
-
-const STANDARD = '/salvetra-qmv-api-mtd';
+import { answerOf, startStandIn, type Running } from './helpers.ts';
 
 type Point = Record<string, unknown>;
 type Graph = { order: number; graph_label: string; graph_type: string; _data: Point[] };
@@ -15,8 +13,7 @@ describe('performance answers', () => {
   before(async () => (run = await startStandIn()));
   after(() => run.stop());
 
-  const ask = async (body: Record<string, string>) =>
-    JSON.parse((await post(run.url, STANDARD + '/myperformance/produce', body)).text);
+  const ask = (body: Record<string, string>) => answerOf(run.url, '/myperformance/produce', body);
   const performance = async (userid: string, team: string, game: string): Promise<Performance> => {
     const answer = await ask({ _userid: userid, _team: team, _game: game });
     assert.equal(answer.statuscode, 200, JSON.stringify(answer.data));

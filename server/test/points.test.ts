@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { post, startStandIn, type Running } from './helpers.ts';
-
-const STANDARD = '/salvetra-qmv-api-mtd';
+import { answerOf, post, startStandIn, type Running } from './helpers.ts';
 
 type Row = Record<string, unknown>;
 type MedalTab = { order: number; label: string; data: Row[] } & Record<string, unknown>;
@@ -15,8 +13,7 @@ describe('medals, badges and rewards', () => {
   after(() => run.stop());
   beforeEach(() => run.standIn.reset());
 
-  const call = async (endpoint: string, body: Record<string, unknown>) =>
-    JSON.parse((await post(run.url, STANDARD + endpoint, body as never)).text);
+  const call = (endpoint: string, body: Record<string, unknown>) => answerOf(run.url, endpoint, body);
   const medals = async (userid: string, team: string, game: string) =>
     (await call('/olympicv1/produce', { _userid: userid, _team: team, _game: game })).data;
   const holders = async (userid: string, team: string, game: string, cd: string, id: string) =>
