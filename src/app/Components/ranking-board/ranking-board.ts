@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { DEFAULT_PROFILE_PICTURE } from '../../Services/asset-paths';
 import {
-  DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
   RankingRow,
   RankingTab,
@@ -11,15 +12,16 @@ import {
   recordsOf,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
-import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { RankingHeader } from '../../Services/dashboard/group-head-ranking';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
 
-export const NAME_CUT_LENGTH = 11;
+/** Names and teams of the rows: 11 units whole, longer ones as their first 11 and "...". */
+export const NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
 
 export interface ArrowView {
@@ -74,14 +76,9 @@ export interface RankingBoardSource {
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "...". */
+/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
 export function cutName(text: unknown): string {
-  const whole = isEmptyValue(text) ? '' : String(text);
-  return whole.length > NAME_CUT_LENGTH ? `${whole.slice(0, NAME_CUT_LENGTH)}...` : whole;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return cutText(shownText(text), NAME_CUT);
 }
 
 /**
@@ -130,7 +127,7 @@ export class RankingBoard {
         ? [
             {
               header: header as RankingHeader,
-              label: text(header['headerLabel']),
+              label: displayText(header['headerLabel']),
               target: positionOf(header['headerOrder'], index),
               active: index === this.headerIndex,
             },
@@ -152,7 +149,7 @@ export class RankingBoard {
       return {
         tab,
         index,
-        label: text(tab.label),
+        label: displayText(tab.label),
         tribeLabel: tapLabel ? tab.label : undefined,
         target: Number(tab.order) - 1,
         active: this.config.standardChosen === 'tapped' ? index === this.activeIndex : chosen,
@@ -294,13 +291,13 @@ export class RankingBoard {
 
   /** The name popover with the whole text. */
   presentPopover(ev: Event, data: unknown): void {
-    void this.popups.presentPopover(ev, text(data), this.config.popoverCssClass);
+    void this.popups.presentPopover(ev, displayText(data), this.config.popoverCssClass);
   }
 
   /** A tap on a tribe row's photo: the hierarchy popup for another user's row, where the board offers it. */
   showHierarchy(view: RankingRowView): void {
     if (this.config.hierarchyOnPhoto) {
-      this.popups.showHairachy(view.row.userid, text(view.row.blueclass));
+      this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
     }
   }
 
@@ -344,21 +341,16 @@ export class RankingBoard {
 
   private view(row: RankingRow): RankingRowView {
     const own = row.blueclass === OWN_ROW;
-    const teamEmpty = isEmptyValue(row.rankingtable_team);
+    const team = shownText(row.rankingtable_team);
     return {
       row,
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
-      name: text(row.rankingtable_name),
+      name: displayText(row.rankingtable_name),
       nameCut: cutName(row.rankingtable_name),
-      team: teamEmpty ? '' : text(row.rankingtable_team),
-      teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
-      caption: [
-        teamEmpty ? '' : text(row.rankingtable_team),
-        isEmptyValue(row.display_name) ? '' : text(row.display_name),
-      ]
-        .filter((part) => part !== '')
-        .join(' '),
+      team,
+      teamCut: cutName(row.rankingtable_team),
+      caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
       badge: safeMediaUrl(this.config.rowBadge(row)),
       standardArrow: this.arrow(row, own, false),
