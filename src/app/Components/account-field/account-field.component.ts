@@ -1,6 +1,7 @@
 import { Component, Input, ViewEncapsulation, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonInput } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /**
  * One field of the sign-in and account pages: the framed row with its icon and, given a `name`, its own
