@@ -431,7 +431,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private async readStoredRecord(): Promise<PersonalData | null> {
-    const value = await this.store.get<unknown>('personalData');
+    const value = await this.store.get('personalData');
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PersonalData) : null;
   }
 

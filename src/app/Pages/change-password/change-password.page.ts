@@ -40,7 +40,7 @@ export class ChangePasswordPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.shell.setMenuEnabled(false);
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');
     }

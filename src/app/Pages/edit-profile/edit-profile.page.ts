@@ -14,7 +14,7 @@ import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { AccountService } from '../../Services/session/account.service';
 import { ProfileSaveData } from '../../Services/session/account-types';
 import { checkPasswordChange } from '../../Services/session/password-policy';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, decodePersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { profileRequestBody } from '../../Services/session/profile-request';
 import { setSideMenuName, setSideMenuPhoto } from '../../Services/session/side-menu-header';
@@ -75,13 +75,13 @@ export class EditProfilePage implements OnInit {
   ngOnInit(): void {
     this.shell.setMenuEnabled(true);
     this.toggleFlag = true;
-    void this.store.get<unknown>('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
+    void this.store.get('personalData').then((record) => {
       this.personalData = record ? { ...record, current_password: '', new_password: '', confirm_password: '' } : null;
     });
     void this.shell.setThemeBackground();
-    void this.store.get<unknown>('olympic_logo').then((logo) => (this.olympic_logo = logo));
-    void this.store.get<StoredPoints>('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
+    void this.store.get('olympic_logo').then((logo) => (this.olympic_logo = logo));
+    void this.store.get('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
   }
 
   // What the screen shows.
@@ -279,7 +279,7 @@ export class EditProfilePage implements OnInit {
     await this.photoChange.upload(copy, this.base64Image, {
       loader: true,
       emptyTeamAndGameAsZero: true,
-      recordOf: (data) => (looseEquals(copy?.id_role, SPECTATOR_ROLE) ? (data as PersonalData) : data?._personal_data),
+      recordOf: (data) => (looseEquals(copy?.id_role, SPECTATOR_ROLE) ? data : data?._personal_data),
       noAnswerToast: 'Failed to update picture..',
       toast: 'Profile picture updated..',
     });
@@ -315,14 +315,9 @@ export class EditProfilePage implements OnInit {
   }
 
   /** The record of a saved profile: `data` itself for a spectator, else `data._personal_data`. */
-  private savedRecord(data: ProfileSaveData | string | null | undefined, copy: PersonalData): PersonalData | undefined {
-    if (typeof data !== 'object' || data === null) {
-      return undefined;
-    }
-    const record = looseEquals(copy.id_role, SPECTATOR_ROLE) ? data : data._personal_data;
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? withFreshProfileLogo(record)
-      : undefined;
+  private savedRecord(data: ProfileSaveData | undefined, copy: PersonalData): PersonalData | undefined {
+    const record = decodePersonalData(looseEquals(copy.id_role, SPECTATOR_ROLE) ? data : data?.['_personal_data']);
+    return record ? withFreshProfileLogo(record) : undefined;
   }
 }
 

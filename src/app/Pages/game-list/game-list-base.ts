@@ -57,7 +57,7 @@ export abstract class GameListBase implements OnInit {
   async ngOnInit(): Promise<void> {
     this.app.setMenuEnabled(true);
     this.app.setDefaultMenu();
-    const record = await this.store.get<PersonalData>('personalData');
+    const record = await this.store.get('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
       return;
@@ -65,12 +65,12 @@ export abstract class GameListBase implements OnInit {
     this.showRecord(record);
     void this.getGameListDataWebService();
     void this.app.setThemeBackground();
-    this.olympicLogo = await this.store.get<string>('olympic_logo');
+    this.olympicLogo = await this.store.get('olympic_logo');
     this.showRecord(this.personalData);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const record = await this.store.get<PersonalData>('personalData');
+    const record = await this.store.get('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
       return;

@@ -295,9 +295,7 @@ describe('MyDashboardPage', () => {
       message: 'Profile picture updated..',
       color: 'medium',
     });
-    expect((await store.get<{ profile_logo: string }>('personalData'))?.profile_logo).toMatch(
-      /^https:\/\/img\.test\/new\.png\?\d{9}$/,
-    );
+    expect((await store.get('personalData'))?.profile_logo).toMatch(/^https:\/\/img\.test\/new\.png\?\d{9}$/);
     expect(shell.called('initializeApp')).toEqual([[]]);
     expect(produced().length).toBe(3);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 3 }] })));

@@ -133,7 +133,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     await this.creationLoadStarted;
     const answers = this.answers;
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       void this.navigation.root('/user-login');
     } else {
@@ -217,7 +217,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     this.tour = this.tours.start(PLAYER_TOUR);
     this.shell.setMenuEnabled(true);
     await this.readLook();
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       loadStarted();
       void this.navigation.root('/user-login');
@@ -229,7 +229,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     void this.shell.setThemeBackground();
     void this.shell.setThemeTribe();
     await this.readLook();
-    this.olympic_logo = await this.store.get<string>('olympic_logo');
+    this.olympic_logo = await this.store.get('olympic_logo');
     this.notificationTimer = setTimeout(
       () => void this.shell.getNotificationStatusWebService(),
       NOTIFICATION_STATUS_DELAY_MS,

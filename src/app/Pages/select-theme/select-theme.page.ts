@@ -57,7 +57,7 @@ export class SelectThemePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.app.setMenuEnabled(true);
-    const record = await this.store.get<PersonalData>('personalData');
+    const record = await this.store.get('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
       return;
@@ -92,7 +92,7 @@ export class SelectThemePage implements OnInit {
       }
     });
     void this.store.set('themeId', themeId).then(() => {
-      this.webViewStorage.setItem(WEB_VIEW_KEYS.themeId, themeId === undefined ? '' : themeId);
+      this.webViewStorage.setItem(WEB_VIEW_KEYS.themeId, themeId ?? '');
     });
     void this.store.set('target_icon', target_icon);
     void this.store.set('theme_background', theme_background);

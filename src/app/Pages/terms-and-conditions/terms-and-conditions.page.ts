@@ -6,7 +6,7 @@ import { AlertLoaderService } from '../../Services/alertLoaderService/alert-load
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
 import { AccountService } from '../../Services/session/account.service';
-import { TermsRecord, TermsState } from '../../Services/session/account-types';
+import { TermsRecord, TermsState, decodeTermsState } from '../../Services/session/account-types';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
@@ -42,13 +42,13 @@ export class TermsAndConditionsPage implements OnInit {
 
   ngOnInit(): void {
     this.shell.setMenuEnabled(false);
-    void this.store.get<TermsState>('terms').then((terms) => {
+    void this.store.get('terms').then((terms) => {
       this.terms = terms;
       if (terms === null || terms === '') {
         void this.nav.navigateRoot('/user-login');
       }
     });
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('personalData').then((record) => {
       this.personalData = record;
       if (!record) {
         void this.nav.navigateRoot('/user-login');
@@ -89,7 +89,7 @@ export class TermsAndConditionsPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    void this.store.set('terms', outcome.answer.status);
+    void this.store.set('terms', decodeTermsState(outcome.answer.status));
     let themeFlag: unknown;
     const read = async (key: FirstScreenKey): Promise<unknown> => {
       if (key === 'terms') {

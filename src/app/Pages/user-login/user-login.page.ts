@@ -56,7 +56,7 @@ export class UserLoginPage implements OnInit {
     this.deviceLogs.queryAddressAndPosition((found) => this.takeDeviceAnswer(found));
     void this.setDeviceData(deviceData);
     this.shell.setMenuEnabled(false);
-    const stored = await this.store.get<DeviceLog>('deviceLog');
+    const stored = await this.store.get('deviceLog');
     this.deviceData = stored ? { ...stored, ...this.found } : null;
     this.requestLog = this.deviceLogs.requestLog(stored, new Date());
   }
@@ -110,7 +110,7 @@ export class UserLoginPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    const data: SignInData = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
+    const data = outcome.data;
     this.session.startSession(data);
     this.shell.initializeApp();
     await this.firstScreen.openFirstScreen(

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals, looseIn } from '../loose-compare';
-import { PersonalData } from '../session/personal-data';
 import { PerformanceJumpService } from '../shell/performance-jump.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
 import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
@@ -71,7 +70,7 @@ export class DashboardMovesService {
    * when no record is stored (the page then clears its copy of the record).
    */
   async getMyPerformanceData(caller: PerformanceJumpCaller): Promise<boolean> {
-    const record = await this.store.get<PersonalData>('personalData');
+    const record = await this.store.get('personalData');
     if (!record) {
       return false;
     }

@@ -5,8 +5,6 @@ import { FakeAlerts, FakeNav, Fakes } from '../../testing/fakes';
 import { PLAYER, answer, dashboard } from '../../testing/fixtures/dashboard';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { PersonalData } from '../session/personal-data';
-import { DashboardData } from './dashboard-data';
 import { DashboardService, DashboardTakeIn } from './dashboard.service';
 
 describe('DashboardService', () => {
@@ -69,8 +67,8 @@ describe('DashboardService', () => {
     const data = dashboard();
     fakes.http.answer(answer(data));
     await service.load('P100', recordingPage());
-    expect(await store.get<DashboardData>('dashboardData')).toMatchObject({ _primary: data._primary });
-    expect((await store.get<PersonalData>('personalData'))?.USERID).toBe('P100');
+    expect(await store.get('dashboardData')).toMatchObject({ _primary: data._primary });
+    expect((await store.get('personalData'))?.USERID).toBe('P100');
     expect(await store.get('pokeList')).toEqual(data._poke_list);
     expect(await store.get('dashboardTimeStamp')).toEqual({
       lastUpdatedDate: expect.any(Number),
@@ -107,7 +105,7 @@ describe('DashboardService', () => {
     await service.load('P100', recordingPage());
     await store.get('dashboardTimeStamp');
     expect(steps).toEqual(['keep:none', 'showTab', 'pokes:0', 'dashboardStored', 'kinds:0:stored=true']);
-    expect((await store.get<PersonalData>('personalData'))?.first_name).toBe('Asha');
+    expect((await store.get('personalData'))?.first_name).toBe('Asha');
     expect(await store.get('pokeList')).toBeNull();
   });
 

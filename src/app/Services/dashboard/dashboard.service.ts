@@ -5,7 +5,7 @@ import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
-import { DashboardData, ReceivedPoke, isRecord, listOf } from './dashboard-data';
+import { DashboardData, ReceivedPoke, decodeDashboardData, listOf } from './dashboard-data';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
 
@@ -47,7 +47,7 @@ export class DashboardService {
   /** Posts "/dashboard/produce" for one user and game. */
   produce(userId: unknown, game: unknown, variant: EnvelopeVariant = ENVELOPE.general) {
     const body: DashboardRequest = { _userid: userId, _game: game };
-    return this.envelope.post<DashboardData>(DASHBOARD_ENDPOINT, body, variant);
+    return this.envelope.post(DASHBOARD_ENDPOINT, body, variant, decodeDashboardData);
   }
 
   /** The load of an own dashboard: the stored game, the request, and the take-in of a success. */
@@ -64,7 +64,7 @@ export class DashboardService {
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    if (!isRecord(outcome.data)) {
+    if (!outcome.data) {
       return 'failure';
     }
     this.takeIn(outcome.data, takeIn);
@@ -73,7 +73,7 @@ export class DashboardService {
 
   /** Takes in a successful answer; the writes are issued in order and not awaited. */
   takeIn(data: DashboardData, takeIn: DashboardTakeIn): void {
-    const personalData = isRecord(data._personal_data) ? data._personal_data : undefined;
+    const personalData = data._personal_data;
     takeIn.keep(data, personalData);
     takeIn.showTab();
     const dashboardWrite = this.store.set('dashboardData', data);

@@ -6,7 +6,7 @@ import {
   EnvelopeOutcome,
   EnvelopeVariant,
 } from '../webSevice/answer-envelope.service';
-import { GameEntry, GamesAnswer } from './game-entry';
+import { GameEntry, GamesAnswer, decodeGamesAnswer } from './game-entry';
 import { PersonalData } from '../session/personal-data';
 
 export const GROUP_HEAD_GAME_LIST = '/grouphead/gameList';
@@ -22,7 +22,7 @@ export class GamesService {
     themeId: unknown,
     variant: EnvelopeVariant = ENVELOPE.general,
   ): Promise<EnvelopeOutcome<GamesAnswer>> {
-    return this.envelope.post<GamesAnswer>(GROUP_HEAD_GAME_LIST, { _userid: userId, id_theme: themeId }, variant);
+    return this.envelope.post(GROUP_HEAD_GAME_LIST, { _userid: userId, id_theme: themeId }, variant, decodeGamesAnswer);
   }
 
   games(
@@ -30,7 +30,7 @@ export class GamesService {
     themeId: unknown,
     variant: EnvelopeVariant = ENVELOPE.general,
   ): Promise<EnvelopeOutcome<GamesAnswer>> {
-    return this.envelope.post<GamesAnswer>(GET_GAMES, { userid: userId, id_theme: themeId }, variant);
+    return this.envelope.post(GET_GAMES, { userid: userId, id_theme: themeId }, variant, decodeGamesAnswer);
   }
 }
 
