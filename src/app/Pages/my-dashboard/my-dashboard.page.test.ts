@@ -183,6 +183,36 @@ describe('MyDashboardPage', () => {
     expect(page.rank).toBe(0);
   });
 
+  it.each(['personalData', 'dashboardData'])(
+    'an entry read of the stored %s that resolves after the creation answer does not replace the answer',
+    async (key) => {
+      await signIn();
+      await store.set('dashboardData', dashboard({ _primary: { primary_label: 'Old rank', primary_rank: 9 } }));
+      fixture = TestBed.createComponent(MyDashboardPage);
+      page = fixture.componentInstance;
+      fixture.detectChanges();
+      await settle();
+      const release = fakes.storage.holdNextRead(key);
+      const entry = page.ionViewWillEnter();
+      await settle();
+      await reply(
+        answer(
+          dashboard({
+            _personal_data: { ...PLAYER, first_name: 'Asha Fresh' },
+            _primary: { primary_label: 'My Rank', primary_rank: 3 },
+          }),
+        ),
+      );
+      release();
+      await settle();
+      await entry;
+      await settle();
+      expect(page.personalData?.first_name).toBe('Asha Fresh');
+      expect(text()).toContain('My Rank');
+      expect(text()).not.toContain('Old rank');
+    },
+  );
+
   it('an expired token drops the dashboard silently; a failure drops it with the message', async () => {
     await signIn();
     await store.set('dashboardData', dashboard());

@@ -1,11 +1,6 @@
 import { isEmptyValue } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
-import { DEFAULT_PROFILE_PICTURE, DashboardData, RankingTab, imageSource, isRecord } from './dashboard-data';
-
-/** A stored or answered dashboard record, or null for anything that is not one. */
-export function dashboardRecord(value: unknown): DashboardData | null {
-  return isRecord(value) ? (value as DashboardData) : null;
-}
+import { DEFAULT_PROFILE_PICTURE, DashboardData, RankingTab, imageSource } from './dashboard-data';
 
 /** The ranking tabs of a dashboard record; null without a record or without a tab list. */
 export function rankingTabsOf(data: DashboardData | null): RankingTab[] | null {

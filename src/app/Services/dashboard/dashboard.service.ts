@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LoadTicket } from '../latest-load';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
@@ -29,12 +30,14 @@ export interface DashboardTakeIn {
   pokeKinds(sets: PokeKindSet[]): void;
 }
 
-/** How a load ended: the page decides what it keeps. */
-export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer';
+/** How a load ended: the page decides what it keeps; `stale` is an answer that a later load outdid. */
+export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer' | 'stale';
 
 export interface DashboardLoadOptions {
   /** Shows the "PW" loader before the request. */
   loader?: boolean;
+  /** The page's latest-load ticket for this load: an answer that does not win is not taken in. */
+  ticket?: LoadTicket;
 }
 
 /** Fetches a dashboard and takes a successful answer into the page and the store, in the one order. */
@@ -61,6 +64,12 @@ export class DashboardService {
       void this.alerts.presentLoading('PW');
     }
     const outcome = await this.produce(userId, game);
+    if (outcome.kind === 'noAnswer') {
+      return 'noAnswer';
+    }
+    if (options.ticket && !options.ticket.wins()) {
+      return 'stale';
+    }
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
