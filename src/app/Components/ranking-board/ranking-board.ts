@@ -12,10 +12,12 @@ import {
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { CutRule, cutText, displayText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
 
 export const NAME_CUT_LENGTH = 11;
+const NAME_CUT: CutRule = { limit: NAME_CUT_LENGTH, keep: NAME_CUT_LENGTH, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
 
 export interface ArrowView {
@@ -60,12 +62,7 @@ export interface RankingBoardSource {
 
 /** Cuts a text longer than 11 characters to its first 11 followed by "...". */
 export function cutName(text: unknown): string {
-  const whole = isEmptyValue(text) ? '' : String(text);
-  return whole.length > NAME_CUT_LENGTH ? `${whole.slice(0, NAME_CUT_LENGTH)}...` : whole;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return isEmptyValue(text) ? '' : cutText(text, NAME_CUT);
 }
 
 /**
@@ -109,7 +106,7 @@ export class RankingBoard {
     return this.tabs.map((tab, index) => ({
       tab,
       index,
-      label: text(tab.label),
+      label: displayText(tab.label),
       target: Number(tab.order) - 1,
       active: index === this.activeIndex,
       activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
@@ -209,12 +206,12 @@ export class RankingBoard {
 
   /** The name popover with the whole text. */
   presentPopover(ev: Event, data: unknown): void {
-    void this.popups.presentPopover(ev, text(data), this.config.popoverCssClass);
+    void this.popups.presentPopover(ev, displayText(data), this.config.popoverCssClass);
   }
 
   /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
   showHierarchy(view: RankingRowView): void {
-    this.popups.showHairachy(view.row.userid, text(view.row.blueclass));
+    this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
   }
 
   /** Cancels the pending scrolls (the page is being left). */
@@ -245,13 +242,13 @@ export class RankingBoard {
       row,
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
-      name: text(row.rankingtable_name),
+      name: displayText(row.rankingtable_name),
       nameCut: cutName(row.rankingtable_name),
-      team: teamEmpty ? '' : text(row.rankingtable_team),
+      team: teamEmpty ? '' : displayText(row.rankingtable_team),
       teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
       caption: [
-        teamEmpty ? '' : text(row.rankingtable_team),
-        isEmptyValue(row.display_name) ? '' : text(row.display_name),
+        teamEmpty ? '' : displayText(row.rankingtable_team),
+        isEmptyValue(row.display_name) ? '' : displayText(row.display_name),
       ]
         .filter((part) => part !== '')
         .join(' '),

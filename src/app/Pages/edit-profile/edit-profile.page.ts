@@ -22,7 +22,7 @@ import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { profileRequestBody } from '../../Services/session/profile-request';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
-import { cutText, displayText } from '../../Services/text-cut';
+import { cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 
 /** The page's own copy of the user record, with the three password fields of the form. */
@@ -122,15 +122,15 @@ export class EditProfilePage implements OnInit {
   }
 
   get firstName(): string {
-    return shown(this.personalData?.first_name);
+    return shownText(this.personalData?.first_name);
   }
 
   get roleName(): string {
-    return isEmptyValue(this.personalData?.id_role) ? '' : shown(this.personalData?.role_name);
+    return isEmptyValue(this.personalData?.id_role) ? '' : shownText(this.personalData?.role_name);
   }
 
   get teamName(): string {
-    return shown(this.personalData?.team_name);
+    return shownText(this.personalData?.team_name);
   }
 
   get emailId(): string {
@@ -324,9 +324,4 @@ export class EditProfilePage implements OnInit {
     const record = decodePersonalData(looseEquals(copy.id_role, SPECTATOR_ROLE) ? data : data?.['_personal_data']);
     return record ? withFreshProfileLogo(record) : undefined;
   }
-}
-
-/** A value as shown: empty ("", null, "null") gives "". */
-function shown(value: unknown): string {
-  return isEmptyValue(value) ? '' : String(value);
 }

@@ -3,7 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
+import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
@@ -14,6 +14,7 @@ import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
 
@@ -39,6 +40,9 @@ export abstract class GameListBase implements OnInit {
   olympicLogo: string | null = null;
   profile: GameListProfile = emptyProfile();
 
+  /** The record a list answer brings wins over any store read of the record started before it came. */
+  private readonly loads = new LatestLoad();
+
   private readonly menu = inject(MenuActionsService);
   private readonly shellState = inject(ShellStateService);
   private readonly look = inject(ThemeLookService);
@@ -62,7 +66,7 @@ export abstract class GameListBase implements OnInit {
     this.menu.setMenuEnabled(true);
     this.shellState.setDefaultMenu();
     const record = await this.store.get('personalData');
-    if (!isRecord(record)) {
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
@@ -74,12 +78,15 @@ export abstract class GameListBase implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const read = this.loads.storedCopy();
     const record = await this.store.get('personalData');
-    if (!isRecord(record)) {
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
-    this.showRecord(withFreshProfileLogo(record));
+    if (read.wins()) {
+      this.showRecord(withFreshProfileLogo(record));
+    }
   }
 
   ionViewDidEnter(): void {
@@ -104,13 +111,17 @@ export abstract class GameListBase implements OnInit {
     if (!record) {
       return;
     }
+    const ticket = this.loads.answer();
     const themeId = await this.store.get('themeId');
     void this.alerts.presentLoading('PW');
     const outcome = await this.requestGames(record, themeId);
+    if (outcome.kind === 'noAnswer' || !ticket.wins()) {
+      return;
+    }
     if (outcome.kind === 'success') {
-      const games = gamesOf(outcome.data);
+      const games = outcome.data.games;
       this.showGames(games);
-      const fresh = personalDataOf(outcome.data);
+      const fresh = outcome.data._personal_data;
       if (fresh) {
         this.showRecord(fresh);
       }
@@ -119,14 +130,14 @@ export abstract class GameListBase implements OnInit {
         void this.store.set('personalData', fresh);
       }
       void this.store.setTimestamp(this.timestampKey);
-    } else if (outcome.kind === 'tokenExpired' || outcome.kind === 'failure') {
+    } else {
       this.showGames(null);
     }
   }
 
   private showGames(games: GameEntry[] | null): void {
     this.gameListData = games;
-    this.gameRows = (games ?? []).filter(isRecord).map((game) => ({
+    this.gameRows = (games ?? []).map((game) => ({
       id: game.id_salvetra_game,
       version: game.version,
       name: typeof game.game_name === 'string' ? game.game_name : '',
@@ -149,8 +160,8 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
     olympicLogo: safeMediaUrl(olympicLogo),
     themeLogo: safeMediaUrl(record.theme_logo),
     picture: (!isEmptyValue(record.profile_logo) && safeMediaUrl(record.profile_logo)) || DEFAULT_PROFILE_PICTURE,
-    firstName: shownText(record.first_name),
-    roleName: shownText(record.role_name),
+    firstName: shownOrNone(record.first_name),
+    roleName: shownOrNone(record.role_name),
   };
 }
 
@@ -158,6 +169,6 @@ function emptyProfile(): GameListProfile {
   return { picture: DEFAULT_PROFILE_PICTURE };
 }
 
-function shownText(value: unknown): string | undefined {
-  return isEmptyValue(value) ? undefined : String(value);
+function shownOrNone(value: unknown): string | undefined {
+  return shownText(value) || undefined;
 }

@@ -234,6 +234,34 @@ describe('MyDashboardPage', () => {
     expect(alerts.alerts().map((a) => a.message)).toEqual(['Please try again later']);
   });
 
+  it.each([
+    ['standard', '1'],
+    ['tribe', '5'],
+  ])('in the %s look shows values of no text kind as nothing, never as "[object Object]"', async (_look, themeId) => {
+    const odd = { text: 'x' } as never;
+    await signIn(themeId);
+    await open();
+    const data = dashboard({
+      _primary: { primary_label: odd, primary_rank: odd },
+      _points: [{ score: odd, label: odd, type: 'comp-points' }],
+      _kpi_score: [{ weightage: odd, point_label: odd }],
+      _badge_level_6_label: odd,
+      _badge_level_6: [{ badge_logo: 'https://img.test/b.png', badge_count: odd }],
+      is_land_logos: [{ logo: 'https://img.test/t.png', _data: odd, label: odd }],
+      _ranking_data: [
+        tab(1, odd, [
+          row({ rankingtable_number: odd, rankingtable_weightage: odd, rankingtable_name: odd, display_name: odd }),
+        ]),
+      ],
+      _poked_data: [{ Pokedby: odd, poke_description: odd, poke_id_log: 1 }],
+    });
+    await reply(answer(data));
+    await reply(answer(data));
+    await settle(2000);
+    expect(page.crawl.running).toBe(true);
+    expect(text()).not.toContain('[object');
+  });
+
   it('a return sends one load with the crawl and no tour; leaving ends the crawl and its timers', async () => {
     await signIn();
     await open();

@@ -14,7 +14,7 @@ import {
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
 import { DashboardPhotoChain } from '../../Services/dashboard/dashboard-photo-chain';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import { primaryRank, profilePhoto, rankingTabsOf, shownText } from '../../Services/dashboard/dashboard-view';
+import { primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
 import { LatestLoad } from '../../Services/latest-load';
@@ -25,6 +25,7 @@ import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.se
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { NotificationPollService } from '../../Services/shell/notification-poll.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { shownText } from '../../Services/text-cut';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
 

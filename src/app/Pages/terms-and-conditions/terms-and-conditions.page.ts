@@ -5,6 +5,7 @@ import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
+import { shownText } from '../../Services/text-cut';
 import { AccountService } from '../../Services/session/account.service';
 import { TermsRecord, TermsState, decodeTermsState } from '../../Services/session/account-types';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
@@ -58,8 +59,7 @@ export class TermsAndConditionsPage implements OnInit {
 
   /** The text of the terms, shown as plain text. */
   get description(): string {
-    const text = this.termsRecord?.description;
-    return isEmptyValue(text) ? '' : String(text);
+    return shownText(this.termsRecord?.description);
   }
 
   get hasTerms(): boolean {

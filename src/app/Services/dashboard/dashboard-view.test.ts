@@ -1,5 +1,6 @@
 import { decodeDashboardData, imageSource, listOf, trendArrowImage } from './dashboard-data';
-import { primaryRank, profilePhoto, rankingTabsOf, shownText } from './dashboard-view';
+import { shownText } from '../text-cut';
+import { primaryRank, profilePhoto, rankingTabsOf } from './dashboard-view';
 
 describe('dashboard view helpers', () => {
   it.each([

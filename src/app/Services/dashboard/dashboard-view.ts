@@ -17,8 +17,3 @@ export function primaryRank(data: DashboardData | null): unknown {
 export function profilePhoto(record: PersonalData | null): string {
   return imageSource(record?.profile_logo, DEFAULT_PROFILE_PICTURE) ?? DEFAULT_PROFILE_PICTURE;
 }
-
-/** A text field shown only when not empty. */
-export function shownText(value: unknown): string {
-  return isEmptyValue(value) ? '' : String(value);
-}

@@ -81,6 +81,24 @@ describe('AnswerEnvelopeService', () => {
       [failureAlert('Expired')],
     ],
     ['account: no answer', ENVELOPE.account, undefined, 'noAnswer', [noAnswerAlert]],
+    ...[{ text: 'Closed' }, ['Closed'], true].flatMap(
+      (message): [string, EnvelopeVariant, string, string, object[]][] => [
+        [
+          `a data.message of ${JSON.stringify(message)}`,
+          ENVELOPE.general,
+          body({ statuscode: 404, data: { message } }),
+          'failure',
+          [failureAlert('')],
+        ],
+        [
+          `account: a message of ${JSON.stringify(message)}`,
+          ENVELOPE.account,
+          body({ statuscode: 404, message }),
+          'failure',
+          [failureAlert('')],
+        ],
+      ],
+    ),
     [
       'steps 1-3: failure silent',
       ENVELOPE.successOnly,
