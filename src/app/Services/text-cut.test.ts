@@ -1,4 +1,4 @@
-import { cutText, displayText, leadingText } from './text-cut';
+import { cutText, displayText, leadingText, shownText } from './text-cut';
 
 describe('text cuts', () => {
   const rule = { limit: 13, keep: 11, marker: '...' };
@@ -33,5 +33,9 @@ describe('text cuts', () => {
   ])('shows %j as %j: a text or a number, else nothing', (value, shown) => {
     expect(displayText(value)).toBe(shown);
     expect(cutText(value, rule)).toBe(shown);
+  });
+
+  it('shows empty texts as nothing', () => {
+    expect([shownText('null'), shownText(null), shownText('Asha'), shownText(0)]).toEqual(['', '', 'Asha', '0']);
   });
 });

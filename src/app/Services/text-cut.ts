@@ -21,7 +21,7 @@ export function displayText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** A text field shown only when not empty: "", null and "null" (and values of no text kind) give "". */
+/** The text of a value shown only when it is not empty: "", null, undefined and "null" give "". */
 export function shownText(value: unknown): string {
   return isEmptyValue(value) ? '' : displayText(value);
 }

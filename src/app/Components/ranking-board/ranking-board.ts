@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { DEFAULT_PROFILE_PICTURE } from '../../Services/asset-paths';
 import {
-  DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
   RankingRow,
   RankingTab,
@@ -9,15 +10,14 @@ import {
   pokeSetIndex,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
-import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { CutRule, cutText, displayText } from '../../Services/text-cut';
+import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
 
-export const NAME_CUT_LENGTH = 11;
-const NAME_CUT: CutRule = { limit: NAME_CUT_LENGTH, keep: NAME_CUT_LENGTH, marker: '...' };
+/** Names and teams of the rows: 11 units whole, longer ones as their first 11 and "...". */
+export const NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
 
 export interface ArrowView {
@@ -60,9 +60,9 @@ export interface RankingBoardSource {
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "...". */
+/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
 export function cutName(text: unknown): string {
-  return isEmptyValue(text) ? '' : cutText(text, NAME_CUT);
+  return cutText(shownText(text), NAME_CUT);
 }
 
 /**
@@ -237,21 +237,16 @@ export class RankingBoard {
 
   private view(row: RankingRow): RankingRowView {
     const own = row.blueclass === OWN_ROW;
-    const teamEmpty = isEmptyValue(row.rankingtable_team);
+    const team = shownText(row.rankingtable_team);
     return {
       row,
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
       name: displayText(row.rankingtable_name),
       nameCut: cutName(row.rankingtable_name),
-      team: teamEmpty ? '' : displayText(row.rankingtable_team),
-      teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
-      caption: [
-        teamEmpty ? '' : displayText(row.rankingtable_team),
-        isEmptyValue(row.display_name) ? '' : displayText(row.display_name),
-      ]
-        .filter((part) => part !== '')
-        .join(' '),
+      team,
+      teamCut: cutName(row.rankingtable_team),
+      caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
       badge: this.config.showRankingBadge(row) ? safeMediaUrl(row.ranking_badge) : undefined,
       standardArrow: this.arrow(row, own, false),

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { keyOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -11,6 +10,7 @@ import { AccountService } from '../../Services/session/account.service';
 import { offersQuestions } from '../../Services/session/account-types';
 import { checkPasswordChange } from '../../Services/session/password-policy';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 export interface ChangePasswordForm {
   current_password: string;

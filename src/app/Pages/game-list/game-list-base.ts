@@ -2,11 +2,12 @@ import { Directive, OnInit, inject } from '@angular/core';
 
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { DEFAULT_PROFILE_PICTURE, userPhotoOrDefault } from '../../Services/asset-paths';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
 import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
-import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
+import { looseEquals } from '../../Services/loose-compare';
 import { PersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
@@ -17,8 +18,6 @@ import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import { shownText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
-
-export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
 
 /** One game as its row shows it. */
 export interface GameRow {
@@ -159,16 +158,12 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
     organizationLogo: safeMediaUrl(record.organization_logo),
     olympicLogo: safeMediaUrl(olympicLogo),
     themeLogo: safeMediaUrl(record.theme_logo),
-    picture: (!isEmptyValue(record.profile_logo) && safeMediaUrl(record.profile_logo)) || DEFAULT_PROFILE_PICTURE,
-    firstName: shownOrNone(record.first_name),
-    roleName: shownOrNone(record.role_name),
+    picture: userPhotoOrDefault(record.profile_logo),
+    firstName: shownText(record.first_name),
+    roleName: shownText(record.role_name),
   };
 }
 
 function emptyProfile(): GameListProfile {
   return { picture: DEFAULT_PROFILE_PICTURE };
-}
-
-function shownOrNone(value: unknown): string | undefined {
-  return shownText(value) || undefined;
 }

@@ -1,5 +1,4 @@
 import { decodeDashboardData, imageSource, listOf, trendArrowImage } from './dashboard-data';
-import { shownText } from '../text-cut';
 import { primaryRank, profilePhoto, rankingTabsOf } from './dashboard-view';
 
 describe('dashboard view helpers', () => {
@@ -58,9 +57,5 @@ describe('dashboard view helpers', () => {
     ['toString', false, undefined],
   ])('draws the trend %j (tribe %s) as %s', (value, tribe, image) => {
     expect(trendArrowImage(value, tribe)).toBe(image);
-  });
-
-  it('shows empty texts as nothing', () => {
-    expect([shownText('null'), shownText(null), shownText('Asha'), shownText(0)]).toEqual(['', '', 'Asha', '0']);
   });
 });

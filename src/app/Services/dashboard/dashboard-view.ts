@@ -1,6 +1,7 @@
+import { DEFAULT_PROFILE_PICTURE } from '../asset-paths';
 import { isEmptyValue } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
-import { DEFAULT_PROFILE_PICTURE, DashboardData, RankingTab, imageSource } from './dashboard-data';
+import { DashboardData, RankingTab, imageSource } from './dashboard-data';
 
 /** The ranking tabs of a dashboard record; null without a record or without a tab list. */
 export function rankingTabsOf(data: DashboardData | null): RankingTab[] | null {
