@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { parseHierarchy } from '../src/fixtures/hierarchy.ts';
 import { FIXTURES_DIR, FixtureStore } from '../src/fixtures/store.ts';
 import { post, startStandIn, type Running } from './helpers.ts';
 
@@ -45,7 +46,7 @@ describe('shared components endpoints', () => {
     assert.equal(answer.statuscode, 200);
     assert.equal(Object.keys(answer.data)[0], '_personal_data');
     assert.equal(answer.data._personal_data.first_name, 'Olivia Brandt');
-    assert.equal(answer.data._points.length, 3);
+    assert.equal(answer.data._points.length, 4);
     const unknown = await call('/dashboard/produce', { _userid: '../users', _game: '24' });
     assert.deepEqual([unknown.statuscode, unknown.data.message], [404, 'No dashboard for this user']);
   });
@@ -56,6 +57,15 @@ describe('shared components endpoints', () => {
     assert.deepEqual([answer.statuscode, answer.status], [200, 'S']);
     assert.match(answer.message, /Olivia Brandt/);
     assert.equal((await call('/Poke/add_poke', { ...body, _id_user_poked: 0 })).statuscode, 404);
+  });
+
+  it('relates only demo users in the hierarchy, each related user with a dashboard', () => {
+    const store = new FixtureStore();
+    const files = new Set(readdirSync(join(FIXTURES_DIR, 'dashboards')));
+    for (const [userId, related] of Object.entries(store.file('hierarchy.json', parseHierarchy).related)) {
+      assert.ok(store.user(userId), userId);
+      for (const id of related) assert.ok(files.has(`${id}.json`), `${userId} relates ${id}`);
+    }
   });
 
   it('has a parsable dashboard for every user of the hierarchy file', () => {

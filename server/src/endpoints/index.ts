@@ -8,6 +8,7 @@ import { notificationControls, notificationEndpoints } from './notifications.ts'
 import { performanceEndpoints } from './performance.ts';
 import { pointsEndpoints } from './points.ts';
 import { shellEndpoints } from './shell.ts';
+import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
 
 export const ENDPOINTS = collectEndpoints(
@@ -19,6 +20,7 @@ export const ENDPOINTS = collectEndpoints(
   performanceEndpoints,
   pointsEndpoints,
   notificationEndpoints,
+  spectatorEndpoints,
   academyEndpoints,
 );
 
