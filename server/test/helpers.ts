@@ -82,14 +82,14 @@ export function rawGet(
   });
 }
 
-/** Posts as the app does to an endpoint of the standard base and gives the parsed answer. */
-export async function answerOf(url: string, endpoint: string, body: Record<string, unknown>): Promise<any> {
-  return JSON.parse((await post(url, `/salvetra-qmv-api-mtd${endpoint}`, body as JsonRecord)).text);
-}
-
 /** Runs an endpoint's handler on a fixture store directly, without the HTTP server (for checks of fixture data). */
 export function handle(store: FixtureStore, endpoint: string, body: JsonRecord, base: Base = 'standard'): ServerAnswer {
   const answer = ENDPOINTS[endpoint]({ endpoint, body, base, store });
   if (answer instanceof Promise) throw new Error(`${endpoint} answers asynchronously`);
   return answer;
+}
+
+/** Posts as the app does to an endpoint of the standard base and gives the parsed answer. */
+export async function answerOf(url: string, endpoint: string, body: Record<string, unknown>): Promise<any> {
+  return JSON.parse((await post(url, `/salvetra-qmv-api-mtd${endpoint}`, body as JsonRecord)).text);
 }

@@ -17,10 +17,10 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  spectatorEndpoints,
   performanceEndpoints,
   pointsEndpoints,
   notificationEndpoints,
-  spectatorEndpoints,
   academyEndpoints,
 );
 
