@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+
+import { GraphChartSpec, RadarChartSpec } from '../../Components/performance-chart/chart-spec';
+import { graphSpecOf, radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
+import { PerformanceChartComponent } from '../../Components/performance-chart/performance-chart.component';
+import { IonicComponentsModule } from '../../Components/ionic-components.module';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { CHART_HARNESS_DATA } from './chart-harness-data';
+import { harnessLog } from './harness-log';
+
+/** Test-only page: the radar and a graph of every kind, drawn while the page is shown, in the stored look. */
+@Component({
+  selector: 'app-chart-harness',
+  templateUrl: './chart-harness.page.html',
+  styleUrls: ['./harness-look.scss', './chart-harness.page.scss'],
+  imports: [IonicComponentsModule, PerformanceChartComponent],
+})
+export class ChartHarnessPage {
+  isTribe = false;
+  entered = false;
+  showHidden = false;
+  readonly radar: RadarChartSpec | undefined = radarSpecOf(CHART_HARNESS_DATA.radargraph[0]);
+  readonly graphs: { order: string; label: string; spec: GraphChartSpec }[] = CHART_HARNESS_DATA.linegraph.map(
+    (graph) => ({
+      order: String(graph.order),
+      label: graph.graph_label,
+      spec: graphSpecOf(graph, 'weeks', graph.graph_type),
+    }),
+  );
+
+  private readonly store = inject(LocalStorageService);
+
+  async ionViewWillEnter(): Promise<void> {
+    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    harnessLog('chart-harness:entered');
+  }
+
+  ionViewDidLeave(): void {
+    this.entered = false;
+    harnessLog('chart-harness:left');
+  }
+
+  reveal(): void {
+    this.showHidden = true;
+  }
+}
