@@ -10,16 +10,16 @@ export class ChartLoaderService {
   private loading: Promise<ChartInit> | undefined;
 
   load(): Promise<ChartInit> {
-    this.loading ??= import('./echarts-setup').then(
-      (charts): ChartInit =>
-        (element) =>
-          charts.init(element),
-      (error: unknown) => {
-        // A failed fetch (no network) is tried again at the next draw.
-        this.loading = undefined;
-        throw error;
-      },
-    );
+    this.loading ??= this.fetchLibrary().catch((error: unknown) => {
+      // A failed fetch (no network) is tried again at the next draw.
+      this.loading = undefined;
+      throw error;
+    });
     return this.loading;
+  }
+
+  protected async fetchLibrary(): Promise<ChartInit> {
+    const charts = await import('./echarts-setup');
+    return (element) => charts.init(element);
   }
 }
