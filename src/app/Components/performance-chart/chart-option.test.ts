@@ -28,8 +28,13 @@ const seriesOf = (option: ChartOption) => option.series as Loose[];
 const one = <T>(value: T | T[] | undefined): T => (Array.isArray(value) ? value[0] : value) as T;
 const legendOf = (option: ChartOption | undefined) => one<LegendComponentOption>(option?.legend);
 const narrowOf = (option: ChartOption) => {
-  expect(option.media).toHaveLength(1);
-  expect(option.media[0].query).toEqual({ maxWidth: 500 });
+  expect(option.media).toHaveLength(2);
+  expect(option.media[1].query).toEqual({ maxWidth: 500 });
+  return option.media[1].option as ChartOption;
+};
+/** The layout the chart goes back to when it is wider than 500 px again. */
+const wideOf = (option: ChartOption) => {
+  expect(option.media[0].query).toBeUndefined();
   return option.media[0].option as ChartOption;
 };
 const formatterOf = (option: ChartOption) => one<TooltipComponentOption>(option.tooltip).formatter as Formatter;
@@ -102,6 +107,12 @@ describe('radar option', () => {
     const narrow = narrowOf(option);
     expect(legendOf(narrow)).toMatchObject({ orient: 'horizontal', left: 8, right: 'auto', top: 4 });
     expect(one<PolarComponentOption>(narrow.polar).radius).toBe('70%');
+  });
+
+  it('goes back to the wide layout when the chart widens again', () => {
+    const wide = wideOf(option);
+    expect(legendOf(wide)).toMatchObject({ orient: 'vertical', left: 'auto', right: 10, top: 'middle' });
+    expect(wide.polar).toEqual(option.polar);
   });
 
   it('shares its tooltip between the series at the category pointed at', () => {
@@ -197,13 +208,30 @@ describe('graph option', () => {
       expect(legendOf(option)).toMatchObject({ orient: 'vertical', right: 10, top: 'middle' });
       expect(legendOf(option).data).toEqual([{ name: 'Calls <i>&</i>', itemStyle: { color: '#2a9d8f' } }]);
       expect(legendOf(narrowOf(option))).toMatchObject({ orient: 'horizontal', left: 8, top: 4 });
+      expect(legendOf(wideOf(option))).toMatchObject({ orient: 'vertical', left: 'auto', right: 10, top: 'middle' });
+    },
+  );
+
+  it.each(['radar', 'line', 'bar', 'pie', 'funnel', 'treemap'])(
+    '"%s": every setting the narrow rule changes is set back by the wide layout',
+    (kind) => {
+      const option = buildChartOption(kind === 'radar' ? radar : graph(kind));
+      const keysOf = (value: unknown, path = ''): string[] =>
+        typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? Object.entries(value).flatMap(([key, item]) => keysOf(item, `${path}.${key}`))
+          : Array.isArray(value) && value.every((item) => typeof item === 'object')
+            ? value.flatMap((item, i) => keysOf(item, `${path}[${i}]`))
+            : [path];
+      const wide = keysOf(wideOf(option));
+      expect(keysOf(narrowOf(option)).filter((key) => !wide.includes(key))).toEqual([]);
     },
   );
 
   it('keeps the plot clear of the wide legend and gives it the width when narrow', () => {
     const option = buildChartOption(graph('line'));
-    expect(option.grid).toMatchObject({ right: 170 });
-    expect(narrowOf(option).grid).toMatchObject({ right: 16 });
+    expect(option.grid).toMatchObject({ right: 170, top: 24 });
+    expect(narrowOf(option).grid).toEqual({ right: 16, top: 44 });
+    expect(wideOf(option).grid).toEqual({ right: 170, top: 24 });
   });
 
   it('shares its tooltip on the axis: the category, then the series with its value', () => {

@@ -18,8 +18,14 @@ export type ChartUnitOption = ComposeOption<
   SeriesOption | GridComponentOption | LegendComponentOption | PolarComponentOption | TooltipComponentOption
 >;
 
-/** The whole option: the wide layout, and the narrow rule as a media query. */
-export type ChartOption = ChartUnitOption & { media: { query: { maxWidth: number }; option: ChartUnitOption }[] };
+/** One media unit: without a query it is the layout used whenever the query of the other does not hold. */
+export interface ChartMedia {
+  query?: { maxWidth: number };
+  option: ChartUnitOption;
+}
+
+/** The whole option: the wide layout, and the narrow rule as media queries. */
+export type ChartOption = ChartUnitOption & { media: ChartMedia[] };
 
 /** What a tooltip formatter is handed of each series at the point shown. */
 interface TooltipParam {
@@ -48,6 +54,10 @@ const WIDE_LEGEND: LegendComponentOption = {
   textStyle: { width: LEGEND_TEXT_WIDTH, overflow: 'truncate' },
 };
 const NARROW_LEGEND: LegendComponentOption = { orient: 'horizontal', left: 8, right: 'auto', top: 4 };
+const WIDE_POLAR: PolarComponentOption = { radius: '90%', center: ['44%', '50%'] };
+const NARROW_POLAR: PolarComponentOption = { radius: '70%', center: ['50%', '55%'] };
+const WIDE_GRID: GridComponentOption = { right: LEGEND_ROOM, top: 24 };
+const NARROW_GRID: GridComponentOption = { right: 16, top: 44 };
 
 /** The option for a spec, built once per spec; the chart applies the narrow rule itself as its width changes. */
 export function buildChartOption(spec: ChartSpec): ChartOption {
@@ -66,8 +76,12 @@ function legendOf(series: DrawnSeries[]): LegendComponentOption {
   return { ...WIDE_LEGEND, data: series.map((s) => ({ name: s.name, itemStyle: { color: s.color } })) };
 }
 
-function narrowRule(option: ChartUnitOption): ChartOption['media'] {
-  return [{ query: { maxWidth: NARROW_CHART_WIDTH }, option }];
+/**
+ * The narrow rule: the narrow layout while the chart is at most 500 px wide, the wide one otherwise (the chart
+ * goes back to it when it widens again).
+ */
+function narrowRule(wide: ChartUnitOption, narrow: ChartUnitOption): ChartMedia[] {
+  return [{ option: wide }, { query: { maxWidth: NARROW_CHART_WIDTH }, option: narrow }];
 }
 
 function lineOf(param: TooltipParam): TooltipLine {
@@ -169,7 +183,7 @@ function radarOption(spec: RadarChartSpec): ChartOption {
       ...tooltipOf('axis', (first) => categories[first.dataIndex % count] ?? ''),
       axisPointer: { type: 'line', snap: true },
     },
-    polar: { radius: '90%', center: ['44%', '50%'] },
+    polar: WIDE_POLAR,
     angleAxis: {
       type: 'value',
       min: 0,
@@ -198,7 +212,7 @@ function radarOption(spec: RadarChartSpec): ChartOption {
       axisLabel: { formatter: (value: number) => (value === 0 || value === max ? '' : tooltipNumber(value)) },
     },
     series: [...rings, ...lines],
-    media: narrowRule({ legend: NARROW_LEGEND, polar: { radius: '70%', center: ['50%', '55%'] } }),
+    media: narrowRule({ legend: WIDE_LEGEND, polar: WIDE_POLAR }, { legend: NARROW_LEGEND, polar: NARROW_POLAR }),
   };
 }
 
@@ -223,11 +237,11 @@ function axisOption(kind: AxisKind, spec: GraphChartSpec) {
     legend: legendOf(series),
     tooltip: tooltipOf('axis', (first) => categories[first.dataIndex] ?? ''),
     // The grid's box holds the axis labels too.
-    grid: { left: 8, right: LEGEND_ROOM, top: 24, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    grid: { ...WIDE_GRID, left: 8, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: horizontal ? valueAxis : categoryAxis,
     yAxis: horizontal ? { ...categoryAxis, inverse: true } : valueAxis,
     series: series.map((s) => axisSeries(kind, s)),
-    media: narrowRule({ legend: NARROW_LEGEND, grid: { right: 16, top: 44 } }),
+    media: narrowRule({ legend: WIDE_LEGEND, grid: WIDE_GRID }, { legend: NARROW_LEGEND, grid: NARROW_GRID }),
   };
   return option;
 }
@@ -263,17 +277,36 @@ function namedValueOption(kind: NamedValueKind, spec: GraphChartSpec): ChartOpti
     legend: legendOf(series),
     tooltip: tooltipOf('item', (piece) => String(piece.name ?? '')),
     series: series.map((s) => namedValueSeries(kind, s, pieces(s))),
-    media: narrowRule({ legend: NARROW_LEGEND, series: series.map(() => narrowPlace(kind)) }),
+    media: narrowRule(
+      { legend: WIDE_LEGEND, series: series.map(() => placeOf(kind, 'wide')) },
+      { legend: NARROW_LEGEND, series: series.map(() => placeOf(kind, 'narrow')) },
+    ),
   };
 }
 
-/** A piece chart beside the wide legend; funnel names stand at the funnel's right. */
+type Layout = 'wide' | 'narrow';
+
+// Where the piece charts sit beside the wide legend, or below the narrow one; funnel names stand at its right.
+const PIE_PLACES: Record<Layout, PieSeriesOption> = {
+  wide: { center: ['40%', '50%'] },
+  narrow: { center: ['50%', '55%'] },
+};
+const FUNNEL_PLACES: Record<Layout, FunnelSeriesOption> = {
+  wide: { left: 24, right: LEGEND_ROOM + 40, top: 24, bottom: 24 },
+  narrow: { left: 16, right: 56, top: 48, bottom: 16 },
+};
+const TREEMAP_PLACES: Record<Layout, TreemapSeriesOption> = {
+  wide: { left: 8, right: LEGEND_ROOM, top: 16, bottom: 8 },
+  narrow: { left: 8, right: 8, top: 40, bottom: 8 },
+};
+
+/** A piece chart of named values. */
 function namedValueSeries(kind: NamedValueKind, s: DrawnSeries, data: { name: string; value: number }[]): SeriesOption {
   switch (kind.series) {
     case 'pie':
-      return { type: 'pie', name: s.name, data, radius: '65%', center: ['40%', '50%'] };
+      return { type: 'pie', name: s.name, data, radius: '65%', ...PIE_PLACES.wide };
     case 'funnel':
-      return { type: 'funnel', name: s.name, data, left: 24, right: LEGEND_ROOM + 40, top: 24, bottom: 24 };
+      return { type: 'funnel', name: s.name, data, ...FUNNEL_PLACES.wide };
     case 'treemap':
       return {
         type: 'treemap',
@@ -282,24 +315,21 @@ function namedValueSeries(kind: NamedValueKind, s: DrawnSeries, data: { name: st
         roam: false,
         nodeClick: false,
         breadcrumb: { show: false },
-        left: 8,
-        right: LEGEND_ROOM,
-        top: 16,
-        bottom: 8,
         width: 'auto',
         height: 'auto',
+        ...TREEMAP_PLACES.wide,
       };
   }
 }
 
-/** Where a piece chart sits below the narrow legend. */
-function narrowPlace(kind: NamedValueKind): SeriesOption {
+/** The place of a piece chart in one layout, for the narrow rule. */
+function placeOf(kind: NamedValueKind, layout: Layout): SeriesOption {
   switch (kind.series) {
     case 'pie':
-      return { type: 'pie', center: ['50%', '55%'] };
+      return { type: 'pie', ...PIE_PLACES[layout] };
     case 'funnel':
-      return { type: 'funnel', left: 16, right: 56, top: 48, bottom: 16 };
+      return { type: 'funnel', ...FUNNEL_PLACES[layout] };
     case 'treemap':
-      return { type: 'treemap', left: 8, right: 8, top: 40, bottom: 8 };
+      return { type: 'treemap', ...TREEMAP_PLACES[layout] };
   }
 }

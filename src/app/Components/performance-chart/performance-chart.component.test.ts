@@ -1,44 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { ECharts } from 'echarts/core';
 
+import { FakeChartLoader } from '../../testing/fakes/fake-chart-loader';
+import { ChartActivationService } from './chart-activation.service';
 import { ChartInit, ChartLoaderService } from './chart-loader.service';
-import { GraphChartSpec, RadarChartSpec } from './chart-spec';
+import { ChartSpec, GraphChartSpec, RadarChartSpec } from './chart-spec';
 import { PerformanceChartComponent } from './performance-chart.component';
-
-interface FakeChart {
-  setOption: ReturnType<typeof vi.fn>;
-  resize: ReturnType<typeof vi.fn>;
-  dispose: ReturnType<typeof vi.fn>;
-  on: ReturnType<typeof vi.fn>;
-}
-
-/** The library's stand-in: every chart it starts, and a way to hold its arrival back. */
-class FakeLoader {
-  charts: { element: HTMLElement; chart: FakeChart }[] = [];
-  loads = 0;
-  private release: (() => void) | undefined;
-  private held: Promise<void> | undefined;
-
-  readonly init: ChartInit = (element) => {
-    const chart: FakeChart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), on: vi.fn() };
-    this.charts.push({ element, chart });
-    return chart as unknown as ECharts;
-  };
-
-  hold(): void {
-    this.held = new Promise((resolve) => (this.release = resolve));
-  }
-
-  arrive(): void {
-    this.release?.();
-  }
-
-  async load(): Promise<ChartInit> {
-    this.loads++;
-    await this.held;
-    return this.init;
-  }
-}
 
 /** ResizeObserver as the browser has it, driven by the test. */
 class FakeResizeObserver {
@@ -74,26 +41,38 @@ const bars: GraphChartSpec = {
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('PerformanceChartComponent', () => {
-  let loader: FakeLoader;
+  let loader: FakeChartLoader;
   let fixture: ComponentFixture<PerformanceChartComponent>;
+  let page: ChartActivationService;
   let size = { width: 360, height: 400 };
 
   const box = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLDivElement>('.chart-box')!;
-  const set = async (inputs: Partial<Pick<PerformanceChartComponent, 'spec' | 'active'>>) => {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+  /** Hands the chart a spec, as the page's template does. */
+  const give = async (spec: ChartSpec | null | undefined) => {
+    fixture.componentRef.setInput('spec', spec);
     fixture.detectChanges();
+    await settle();
+  };
+  /** The page's entry and leave, which reach the chart while the page's bindings are not checked. */
+  const enter = async () => {
+    page.entered();
+    await settle();
+  };
+  const leave = async () => {
+    page.left();
     await settle();
   };
   const observer = () => FakeResizeObserver.all[FakeResizeObserver.all.length - 1];
 
   beforeEach(() => {
-    loader = new FakeLoader();
+    loader = new FakeChartLoader();
     size = { width: 360, height: 400 };
     FakeResizeObserver.all = [];
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    TestBed.configureTestingModule({ providers: [{ provide: ChartLoaderService, useValue: loader }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ChartLoaderService, useValue: loader }, ChartActivationService],
+    });
+    page = TestBed.inject(ChartActivationService);
     fixture = TestBed.createComponent(PerformanceChartComponent);
     Object.defineProperty(box(), 'clientWidth', { get: () => size.width });
     Object.defineProperty(box(), 'clientHeight', { get: () => size.height });
@@ -102,32 +81,35 @@ describe('PerformanceChartComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('loads nothing and draws nothing before the page has entered', async () => {
-    await set({ spec: radar, active: false });
+    await give(radar);
     expect(loader.loads).toBe(0);
     expect(loader.charts).toHaveLength(0);
   });
 
   it('on entry draws the option built from its spec into its own box, replacing what it held', async () => {
-    await set({ spec: radar, active: true });
+    await give(radar);
+    await enter();
     expect(loader.charts).toHaveLength(1);
-    const [{ element, chart }] = loader.charts;
-    expect(element).toBe(box());
-    const [option, settings] = chart.setOption.mock.calls[0];
-    expect(option).toMatchObject({ polar: { radius: '90%' }, media: [{ query: { maxWidth: 500 } }] });
+    const [chart] = loader.charts;
+    expect(chart.element).toBe(box());
+    const [option, settings] = [chart.options[0], chart.settings[0]];
+    expect(option).toMatchObject({ polar: { radius: '90%' }, media: [{}, { query: { maxWidth: 500 } }] });
     expect(settings).toEqual({ notMerge: true });
   });
 
   it('draws nothing without a spec, and drops its chart when the spec goes', async () => {
-    await set({ spec: null, active: true });
+    await give(null);
+    await enter();
     expect(loader.charts).toHaveLength(0);
-    await set({ spec: radar });
-    await set({ spec: undefined });
-    expect(loader.charts[0].chart.dispose).toHaveBeenCalledTimes(1);
+    await give(radar);
+    await give(undefined);
+    expect(loader.charts[0].disposed).toBe(true);
   });
 
   it('never draws at zero size: it waits until its box has one', async () => {
     size = { width: 0, height: 400 };
-    await set({ spec: radar, active: true });
+    await give(radar);
+    await enter();
     expect(loader.charts).toHaveLength(0);
     expect(observer().observed).toEqual([box()]);
     observer().fire();
@@ -135,55 +117,60 @@ describe('PerformanceChartComponent', () => {
     size = { width: 360, height: 400 };
     observer().fire();
     expect(loader.charts).toHaveLength(1);
-    expect(loader.charts[0].chart.setOption).toHaveBeenCalledTimes(1);
+    expect(loader.charts[0].options).toHaveLength(1);
   });
 
   it('follows the size of its box, keeping its drawing while the box has none', async () => {
-    await set({ spec: radar, active: true });
-    const { chart } = loader.charts[0];
+    await give(radar);
+    await enter();
+    const [chart] = loader.charts;
     size = { width: 800, height: 400 };
     observer().fire();
-    expect(chart.resize).toHaveBeenCalledTimes(1);
+    expect(chart.resizes).toBe(1);
     size = { width: 0, height: 0 };
     observer().fire();
-    expect(chart.resize).toHaveBeenCalledTimes(1);
-    expect(chart.dispose).not.toHaveBeenCalled();
+    expect(chart.resizes).toBe(1);
+    expect(chart.disposed).toBe(false);
   });
 
   it('is disposed when the page is left and drawn anew on the next entry', async () => {
-    await set({ spec: radar, active: true });
-    const first = loader.charts[0].chart;
+    await give(radar);
+    await enter();
+    const [first] = loader.charts;
     const firstObserver = observer();
-    await set({ active: false });
-    expect(first.dispose).toHaveBeenCalledTimes(1);
+    await leave();
+    expect(first.disposed).toBe(true);
     expect(firstObserver.disconnected).toBe(true);
-    await set({ active: true });
+    await enter();
     expect(loader.charts).toHaveLength(2);
-    expect(loader.charts[1].chart.setOption).toHaveBeenCalledTimes(1);
+    expect(loader.charts[1].options).toHaveLength(1);
     expect(loader.loads).toBe(1);
   });
 
   it('redraws the same chart with a new spec', async () => {
-    await set({ spec: radar, active: true });
-    await set({ spec: bars });
+    await give(radar);
+    await enter();
+    await give(bars);
     expect(loader.charts).toHaveLength(1);
-    const { chart } = loader.charts[0];
-    expect(chart.setOption).toHaveBeenCalledTimes(2);
-    expect(chart.setOption.mock.calls[1][0]).toMatchObject({ yAxis: { type: 'category', inverse: true } });
-    expect(chart.setOption.mock.calls[1][1]).toEqual({ notMerge: true });
+    const [chart] = loader.charts;
+    expect(chart.options).toHaveLength(2);
+    expect(chart.option).toMatchObject({ yAxis: { type: 'category', inverse: true } });
+    expect(chart.settings[1]).toEqual({ notMerge: true });
   });
 
   it('is disposed when destroyed', async () => {
-    await set({ spec: radar, active: true });
+    await give(radar);
+    await enter();
     fixture.destroy();
-    expect(loader.charts[0].chart.dispose).toHaveBeenCalledTimes(1);
+    expect(loader.charts[0].disposed).toBe(true);
     expect(observer().disconnected).toBe(true);
   });
 
   it('draws nothing when the page is left while the library is still on its way', async () => {
     loader.hold();
-    await set({ spec: radar, active: true });
-    await set({ active: false });
+    await give(radar);
+    await enter();
+    await leave();
     loader.arrive();
     await settle();
     expect(loader.charts).toHaveLength(0);
@@ -191,22 +178,22 @@ describe('PerformanceChartComponent', () => {
 
   it('draws only the latest spec handed over while the library was on its way', async () => {
     loader.hold();
-    await set({ spec: radar, active: true });
-    await set({ spec: bars });
+    await give(radar);
+    await enter();
+    await give(bars);
     loader.arrive();
     await settle();
     expect(loader.charts).toHaveLength(1);
-    expect(loader.charts[0].chart.setOption).toHaveBeenCalledTimes(1);
-    expect(loader.charts[0].chart.setOption.mock.calls[0][0]).toMatchObject({ yAxis: { type: 'category' } });
+    expect(loader.charts[0].options).toHaveLength(1);
+    expect(loader.charts[0].option).toMatchObject({ yAxis: { type: 'category' } });
   });
 
   it('marks itself drawn when the chart has finished, and not once disposed', async () => {
-    await set({ spec: radar, active: true });
-    const [event, finished] = loader.charts[0].chart.on.mock.calls[0] as [string, () => void];
-    expect(event).toBe('finished');
-    finished();
+    await give(radar);
+    await enter();
+    loader.charts[0].handlers.get('finished')?.();
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-chart')).toBe('drawn');
-    await set({ active: false });
+    await leave();
     expect((fixture.nativeElement as HTMLElement).hasAttribute('data-chart')).toBe(false);
   });
 

@@ -6,30 +6,31 @@ import {
   NgZone,
   OnChanges,
   OnDestroy,
+  OnInit,
   SimpleChanges,
   ViewChild,
   inject,
 } from '@angular/core';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
+import { Subscription, distinctUntilChanged } from 'rxjs';
 
+import { ChartActivationService } from './chart-activation.service';
 import { ChartInit, ChartLoaderService } from './chart-loader.service';
 import { ChartOption, buildChartOption } from './chart-option';
 import { ChartSpec } from './chart-spec';
 
 /**
- * One chart in a box of explicit height. It draws its spec only while `active` (the page has entered), once
- * the box has a size; it follows the box's size, and is disposed when `active` goes false or it is destroyed,
- * so every activation draws anew. A new spec redraws it.
+ * One chart in a box of explicit height. It draws its spec only while its page's `ChartActivationService`
+ * says the page is shown, once the box has a size; it follows the box's size, and is disposed when the page
+ * is left or the chart destroyed, so every entry draws anew. A new spec redraws it.
  */
 @Component({
   selector: 'app-performance-chart',
   templateUrl: './performance-chart.component.html',
   styleUrls: ['./performance-chart.component.scss'],
 })
-export class PerformanceChartComponent implements OnChanges, AfterViewInit, OnDestroy {
+export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
   @Input() spec: ChartSpec | null | undefined;
-  /** True while the page is shown (from its entry until it is left). */
-  @Input() active = false;
   /** Height of the chart in px. */
   @Input() height = 400;
   /** Optional frame of the chart's width in px; it is centred within its place. */
@@ -40,6 +41,7 @@ export class PerformanceChartComponent implements OnChanges, AfterViewInit, OnDe
 
   @ViewChild('box', { static: true }) box!: ElementRef<HTMLDivElement>;
 
+  private readonly activation = inject(ChartActivationService);
   private readonly loader = inject(ChartLoaderService);
   private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -47,15 +49,22 @@ export class PerformanceChartComponent implements OnChanges, AfterViewInit, OnDe
   private init: ChartInit | undefined;
   private chart: ECharts | undefined;
   private observer: ResizeObserver | undefined;
+  private active = false;
+  private activeSubscription: Subscription | undefined;
   private viewReady = false;
   /** Counts draws and disposals, so that a draw still waiting for the library gives way to a later one. */
   private run = 0;
 
+  ngOnInit(): void {
+    this.activeSubscription = this.activation.active.pipe(distinctUntilChanged()).subscribe((active) => {
+      this.active = active;
+      this.update();
+    });
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['spec']) {
       this.option = this.spec ? buildChartOption(this.spec) : undefined;
-    }
-    if (changes['spec'] || changes['active']) {
       this.update();
     }
   }
@@ -66,6 +75,7 @@ export class PerformanceChartComponent implements OnChanges, AfterViewInit, OnDe
   }
 
   ngOnDestroy(): void {
+    this.activeSubscription?.unsubscribe();
     this.dispose();
   }
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
 import { GraphChartSpec, RadarChartSpec } from '../../Components/performance-chart/chart-spec';
 import { graphSpecOf, radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
 import { PerformanceChartComponent } from '../../Components/performance-chart/performance-chart.component';
@@ -14,10 +15,10 @@ import { harnessLog } from './harness-log';
   templateUrl: './chart-harness.page.html',
   styleUrls: ['./harness-look.scss', './chart-harness.page.scss'],
   imports: [IonicComponentsModule, PerformanceChartComponent],
+  providers: [ChartActivationService],
 })
 export class ChartHarnessPage {
   isTribe = false;
-  entered = false;
   showHidden = false;
   readonly radar: RadarChartSpec | undefined = radarSpecOf(CHART_HARNESS_DATA.radargraph[0]);
   readonly graphs: { order: string; label: string; spec: GraphChartSpec }[] = CHART_HARNESS_DATA.linegraph.map(
@@ -29,18 +30,19 @@ export class ChartHarnessPage {
   );
 
   private readonly store = inject(LocalStorageService);
+  private readonly charts = inject(ChartActivationService);
 
   async ionViewWillEnter(): Promise<void> {
     this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
   }
 
   ionViewDidEnter(): void {
-    this.entered = true;
+    this.charts.entered();
     harnessLog('chart-harness:entered');
   }
 
   ionViewDidLeave(): void {
-    this.entered = false;
+    this.charts.left();
     harnessLog('chart-harness:left');
   }
 
