@@ -6,7 +6,9 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
-import { ASSETS_DIR } from '../src/fixtures/store.ts';
+import { parseAcademy } from '../src/fixtures/academy.ts';
+import { parseUsers } from '../src/fixtures/parse.ts';
+import { ASSETS_DIR, ASSETS_PATH, FixtureStore } from '../src/fixtures/store.ts';
 
 const FONT = `font-family="'DejaVu Sans', 'Liberation Sans', Arial, sans-serif"`;
 
@@ -26,20 +28,28 @@ function hue(text: string): number {
   return hash;
 }
 
+/** A square photo on a diagonal gradient from one colour to another, with a figure drawn over it. */
+function portrait(from: string, to: string, figure: string): string {
+  return svg(
+    256,
+    256,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="256" height="256" fill="url(#g)"/>${figure}`,
+  );
+}
+
 function avatar(name: string): string {
   const h = hue(name);
   const initials = name
     .split(' ')
     .map((part) => part[0])
     .join('');
-  return svg(
-    256,
-    256,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h} 65% 58%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360} 70% 38%)"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="256" height="256" fill="url(#g)"/>` +
-      `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
+  return portrait(
+    `hsl(${h} 65% 58%)`,
+    `hsl(${(h + 40) % 360} 70% 38%)`,
+    `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
       `<path d="M44 256c8-52 44-82 84-82s76 30 84 82z" fill="#fff" opacity=".28"/>` +
       `<text x="128" y="150" text-anchor="middle" font-size="84" font-weight="700" fill="#fff" ${FONT}>${initials}</text>`,
   );
@@ -130,13 +140,41 @@ const PEOPLE = [
   'Tomas Alvarez',
   'Ines Duarte',
   'Ravi Menon',
+  'Tane Rangi',
+  'Leilani Kahale',
+  'Manaia Tipene',
+  'Mateo Herrera',
+  'Yuki Tanaka',
+  'Chloe Martin',
+  'Felix Wagner',
+  'Nadia Rahman',
+  'Zara Ahmed',
+  'Ingrid Solberg',
+  'Ida Lindqvist',
 ];
 
 for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));
 
+/** A photo without initials, shared by the many made-up people of the long ranking lists. */
+function silhouette(h: number): string {
+  return portrait(
+    `hsl(${h} 45% 70%)`,
+    `hsl(${(h + 30) % 360} 50% 42%)`,
+    `<circle cx="128" cy="104" r="50" fill="#fff" opacity=".8"/>` +
+      `<path d="M36 256c8-62 48-96 92-96s84 34 92 96z" fill="#fff" opacity=".8"/>`,
+  );
+}
+
+for (let i = 0; i < 8; i++) write(`people/crowd-${i + 1}.svg`, silhouette(i * 45 + 10));
+
 write('badges/gold.svg', badge('#ffe27a', '#d89b12', '#c0392b'));
 write('badges/silver.svg', badge('#f4f6f8', '#9aa5b1', '#2c6fbb'));
 write('badges/bronze.svg', badge('#f3b27a', '#a0522d', '#2e8b57'));
+write('badges/ruby.svg', badge('#ff9aa8', '#b0183d', '#1d4e89'));
+write('badges/emerald.svg', badge('#9ff2c0', '#1e8a4f', '#c0392b'));
+write('badges/sapphire.svg', badge('#a6d0ff', '#1d4e89', '#f2a900'));
+write('badges/platinum.svg', badge('#ffffff', '#7d8a99', '#5b3a9c'));
+write('badges/amber.svg', badge('#ffd58a', '#c56a00', '#2e8b57'));
 
 write(
   'org/nordwind-logo.svg',
@@ -174,8 +212,37 @@ const TEAMS: [string, string, keyof typeof GLYPHS][] = [
   ['dock-masters', '#c0392b', 'shield'],
   ['route-planners', '#16a085', 'chart'],
   ['cargo-crew', '#d35400', 'trophy'],
+  ['reef-runners', '#0e7c86', 'sun'],
+  ['tide-riders', '#5b4b8a', 'feather'],
+  ['quayside-crew', '#8d6e2f', 'fuel'],
 ];
 for (const [slug, color, glyph] of TEAMS) write(`teams/${slug}.svg`, roundIcon(color, GLYPHS[glyph], 160));
+
+/** A level tile of the dashboards, in the look of the squad, clan, tribe and state tiles. */
+function levelTile(from: string, to: string, glyph: string): string {
+  return svg(
+    240,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="240" height="240" fill="url(#g)"/>` +
+      `<circle cx="200" cy="40" r="60" fill="#ffffff" opacity=".12"/>` +
+      `<circle cx="30" cy="210" r="70" fill="#000000" opacity=".12"/>` +
+      `<g fill="#ffffff" opacity=".92">${glyph}</g>`,
+  );
+}
+
+write(
+  'dashboard/level-citizen.svg',
+  levelTile('#d0a24a', '#7a4f14', '<circle cx="120" cy="82" r="30"/><path d="M66 172c0-34 22-56 54-56s54 22 54 56z"/>'),
+);
+write(
+  'dashboard/level-region.svg',
+  levelTile(
+    '#4f7fa8',
+    '#1c3550',
+    '<path d="M120 44c-30 0-52 22-52 50 0 38 52 86 52 86s52-48 52-86c0-28-22-50-52-50z"/><circle cx="120" cy="94" r="18" fill="#1c3550"/>',
+  ),
+);
 
 const GAMES: [string, string, keyof typeof GLYPHS][] = [
   ['sales-sprint', '#2c7be5', 'chart'],
@@ -193,6 +260,84 @@ write('themes/summit-logo.svg', roundIcon('#4a6fa5', GLYPHS.mountain));
 write('themes/tribe-logo.svg', roundIcon('#7a2e12', GLYPHS.tribe));
 write('themes/forest-logo.svg', roundIcon('#2f7d4f', GLYPHS.tree));
 write('themes/desert-logo.svg', roundIcon('#d9822b', GLYPHS.sun));
+
+// The learning academy: a picture for every brief, its badges, and the photos of its learners.
+const ACADEMY_LOOKS: Record<string, [string, keyof typeof GLYPHS]> = {
+  'Workplace Safety': ['#c0392b', 'shield'],
+  'Customer Care': ['#e0457b', 'heart'],
+  'Fleet and Fuel': ['#2a9d8f', 'fuel'],
+  'Warehouse Operations': ['#d35400', 'chart'],
+  'Harbour and Shipping': ['#1d6fa5', 'wave'],
+  'Digital Tools': ['#5b3a9c', 'star'],
+  'Quality and Compliance': ['#b8860b', 'trophy'],
+  'Health and Wellbeing': ['#2e9e6a', 'heart'],
+  Sustainability: ['#2f7d4f', 'tree'],
+  'Sales Basics': ['#2c7be5', 'chart'],
+  'Leadership Essentials': ['#4a6fa5', 'mountain'],
+  'Languages at Work': ['#b5461d', 'feather'],
+};
+
+const ACADEMY_BADGES: Record<string, [string, string, string]> = {
+  Starter: ['#b8f0c8', '#2e9e6a', '#1d6fa5'],
+  Explorer: ['#a9d8ff', '#1d6fa5', '#f0a202'],
+  Scholar: ['#dcc6ff', '#6a3fb5', '#2e9e6a'],
+  Expert: ['#f4f6f8', '#8795a1', '#c0392b'],
+  Master: ['#ffe27a', '#d89b12', '#1d4e89'],
+  Legend: ['#ff9a8a', '#9b1d20', '#1f2a44'],
+};
+
+const escapeXml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function wrapWords(value: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of value.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function briefPicture(title: string, category: string): string {
+  const [color, glyph] = ACADEMY_LOOKS[category] ?? [`hsl(${hue(category)} 55% 42%)`, 'star'];
+  const lines = wrapWords(title, 16)
+    .map(
+      (line, i) =>
+        `<text x="276" y="${150 + i * 42}" font-size="34" font-weight="700" fill="#fff" ${FONT}>${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return svg(
+    640,
+    360,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#1f2a44"/></linearGradient>` +
+      `<clipPath id="f"><rect width="640" height="360"/></clipPath></defs>` +
+      `<g clip-path="url(#f)"><rect width="640" height="360" fill="url(#p)"/>` +
+      `<circle cx="570" cy="30" r="150" fill="#fff" opacity=".07"/><circle cx="30" cy="350" r="110" fill="#fff" opacity=".06"/></g>` +
+      `<g transform="translate(36 80)"><circle cx="100" cy="100" r="96" fill="#fff" fill-opacity=".16"/>${GLYPHS[glyph]}</g>` +
+      `<text x="276" y="96" font-size="18" letter-spacing="2" fill="#fff" fill-opacity=".8" ${FONT}>${escapeXml(category.toUpperCase())}</text>` +
+      lines,
+  );
+}
+
+const assetFile = (address: string) => address.slice(ASSETS_PATH.length);
+const fixtures = new FixtureStore();
+const academy = fixtures.file('academy.json', parseAcademy);
+for (const category of academy.categories) {
+  for (const brief of (category.subCategories ?? []).flatMap((sub) => sub.briefs ?? [])) {
+    write(assetFile(brief.brief_graphics), briefPicture(brief.category_name, category.category_name));
+  }
+}
+for (const entry of academy.badges) {
+  const [top, bottom, ribbon] = ACADEMY_BADGES[entry.badge_title] ?? ['#f4f6f8', '#9aa5b1', '#2c6fbb'];
+  write(assetFile(entry.primary_logo), badge(top, bottom, ribbon));
+}
+const learners = [
+  ...academy.ranking.map((row) => ({ name: row.first_name, photo: row.primary_logo })),
+  ...fixtures
+    .file('users-academy.json', parseUsers)
+    .map((user) => ({ name: user.personalData.first_name, photo: user.personalData.profile_logo })),
+];
+for (const { name, photo } of learners) if (photo.startsWith(ASSETS_PATH)) write(assetFile(photo), avatar(name));
 
 const RENDERED: { path: string; svg: string; type: 'png' | 'jpeg' }[] = [
   { path: 'themes/ocean-target.png', svg: roundIcon('#1f78b4', GLYPHS.wave, 64), type: 'png' },

@@ -1,9 +1,11 @@
 // Every area of the app registers its endpoints in its own file; add new files here.
 import { collectEndpoints } from '../endpoint.ts';
+import { academyEndpoints } from './academy.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
 import { shellEndpoints } from './shell.ts';
+import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
 
 export const ENDPOINTS = collectEndpoints(
@@ -12,4 +14,6 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  spectatorEndpoints,
+  academyEndpoints,
 );
