@@ -1,16 +1,6 @@
 import type { NumberOrText } from '../dashboard/dashboard-data';
 
-/** The answer's `data` of "/myperformance/produce": radar tabs and graph lists, stored as the server sends it. */
-export interface PerformanceData {
-  radargraph?: RadarTab[];
-  /** The graphs of the performance page; on the historical page the "Weekly" list. */
-  linegraph?: PerformanceGraph[];
-  dailygraph?: PerformanceGraph[];
-  monthgraph?: PerformanceGraph[];
-  HistoricalweekGraph?: PerformanceGraph[];
-  HistoricalmonthGraph?: PerformanceGraph[];
-  [field: string]: unknown;
-}
+// The parts of the answer of "/myperformance/produce" (`PerformanceData`) that the charts are drawn from.
 
 /** One radar tab: `data` holds the user's points, then the overall points, in the same category order. */
 export interface RadarTab {

@@ -4,8 +4,10 @@ import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
-import { PerformanceData } from './performance-data';
 import { RootNavigationService } from './root-navigation.service';
+
+/** The answer's `data` of "/myperformance/produce", stored whole; its fields belong to the performance pages. */
+export type PerformanceData = Record<string, unknown>;
 
 /** Stored game ids above this open the performance page with historical scores. */
 export const GameIdThreshold = 21;

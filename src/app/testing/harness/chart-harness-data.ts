@@ -1,4 +1,4 @@
-import type { PerformanceData } from '../../Services/shell/performance-data';
+import type { PerformanceGraph, RadarTab } from '../../Services/shell/performance-data';
 
 const WEEKS = ['W1', 'W2', 'W3', 'W4', 'W5', 'W6', 'W7', 'W8'];
 
@@ -52,4 +52,4 @@ export const CHART_HARNESS_DATA = {
     graph(110, 'treemap', 'Tree map', '#ff595e', [40, 25, 18, 12, 9, 6, 4, 2]),
     graph(111, 'gauge', 'Unknown kind', '#ffca3a', [7, 9, 8, 12, 10, 14, 13, 16]),
   ],
-} satisfies PerformanceData;
+} satisfies { radargraph: RadarTab[]; linegraph: PerformanceGraph[] };

@@ -1,10 +1,14 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
 import { GraphChartSpec, RadarChartSpec } from '../../Components/performance-chart/chart-spec';
 import { graphSpecOf, radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
 import { PerformanceChartComponent } from '../../Components/performance-chart/performance-chart.component';
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { CHART_HARNESS_DATA } from './chart-harness-data';
 import { harnessLog } from './harness-log';
@@ -14,7 +18,7 @@ import { harnessLog } from './harness-log';
   selector: 'app-chart-harness',
   templateUrl: './chart-harness.page.html',
   styleUrls: ['./harness-look.scss', './chart-harness.page.scss'],
-  imports: [IonicComponentsModule, PerformanceChartComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, PerformanceChartComponent],
   providers: [ChartActivationService],
 })
 export class ChartHarnessPage {
