@@ -11,7 +11,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import type { ECharts, EChartsCoreOption } from 'echarts/core';
+import type { ECharts } from 'echarts/core';
 import { Subscription, distinctUntilChanged } from 'rxjs';
 
 import { ChartActivationService } from './chart-activation.service';
@@ -117,7 +117,7 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
         this.chart = init(box);
         this.chart.on('finished', () => this.host.nativeElement.setAttribute('data-chart', 'drawn'));
       }
-      this.chart.setOption(option as EChartsCoreOption, { notMerge: true });
+      this.chart.setOption(option, { notMerge: true });
     });
   }
 
