@@ -19,6 +19,10 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
   },
   {
+    path: 'my-performance',
+    loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
+  },
+  {
     path: 'game-list',
     loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
   },
@@ -51,6 +55,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/game-list-other-than-group-head/game-list-other-than-group-head.module').then(
         (m) => m.GameListOtherThanGroupHeadPageModule,
+      ),
+  },
+  {
+    path: 'my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
+        (m) => m.MyPerformanceWithHistoricalScorePageModule,
       ),
   },
   {
