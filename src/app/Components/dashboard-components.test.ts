@@ -14,11 +14,7 @@ import { DashboardComponentsModule } from './dashboard-components.module';
     <app-badge-section label="Citizen Badges" [badges]="badges" (pick)="picked.push($event)"></app-badge-section>
     <app-points-card [points]="points" (pick)="picked.push($event)"></app-points-card>
     <app-kpi-card [scores]="scores"></app-kpi-card>
-    <app-kpi-slides
-      [scores]="scores"
-      (pick)="picked.push($event)"
-      (slide)="slides.push($event)"
-    ></app-kpi-slides>
+    <app-kpi-slides [scores]="scores" (pick)="picked.push($event)" (slide)="slides.push($event)"></app-kpi-slides>
     <app-poke-crawl [crawl]="crawl"></app-poke-crawl>
   `,
   imports: [DashboardComponentsModule],

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { GraphCard, drawnCards, graphCardsOf } from '../../Components/performance-blocks/graph-cards';
