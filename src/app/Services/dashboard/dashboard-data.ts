@@ -138,6 +138,11 @@ export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[]
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list field: none when it is missing or no list; items that are no record are left out. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
+}
+
 export { isRecord };
 
 /** The fields of a dashboard that hold lists. */
