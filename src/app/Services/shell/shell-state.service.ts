@@ -83,7 +83,7 @@ export class ShellStateService {
   }
 
   /** A new first name shows in the menu header at once. */
-  showMenuName(firstName: string | undefined): void {
+  showMenuName(firstName: PersonalData['first_name']): void {
     this.record.update((record) => (record ? { ...record, first_name: firstName ?? '' } : record));
   }
 
