@@ -230,6 +230,8 @@ describe('UserLoginPage', () => {
     h.page.login({ userName: 'player.one', password: 'Demo@1234' });
     await vi.waitFor(() => expect(h.shell.startUp.called('initializeApp')).toHaveLength(1));
     await h.settle();
+    // A read runs after every store operation issued before it (the record's password is hashed in the queue).
+    await TestBed.inject(LocalStorageService).get('gameId');
     expect(h.rootNav.navigations).toEqual([]);
     expect(h.stored()['personalData']).toBeDefined();
     expect(CHOICE_KEYS.filter((key) => key in h.stored())).toEqual(keys);
