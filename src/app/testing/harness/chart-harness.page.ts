@@ -37,7 +37,7 @@ export class ChartHarnessPage {
   private readonly charts = inject(ChartActivationService);
 
   async ionViewWillEnter(): Promise<void> {
-    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+    this.isTribe = (await this.store.get('isTribe')) === true;
   }
 
   ionViewDidEnter(): void {
