@@ -81,8 +81,17 @@ export function contentScrolls(page: Page): Promise<boolean | undefined> {
   );
 }
 
-/** Waits for the crawl of the entry load to run and end (with no pokes it shows the veil for 2 s). */
+/** The received-poke crawl's steps: the first poke 2 s after the start, each next one 8 s later. */
+export const CRAWL_FIRST_STEP_MS = 2000;
+export const CRAWL_STEP_MS = 8000;
+
+/**
+ * Waits for the crawl of the entry load to start, then lets it run to its end at once: with no pokes the veil
+ * goes at the first step, otherwise at the step after the last poke.
+ */
 export async function crawlOver(page: Page): Promise<void> {
   await page.locator('#animationPoke.shown').waitFor({ state: 'attached', timeout: 5000 });
-  await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 30000 });
+  const pokes = await page.locator('#animationPoke section').count();
+  await page.clock.runFor(pokes === 0 ? CRAWL_FIRST_STEP_MS : pokes * CRAWL_STEP_MS);
+  await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
 }
