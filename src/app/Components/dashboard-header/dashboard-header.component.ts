@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { headerLogoOf } from '../../Services/asset-paths';
 import { imageSource } from '../../Services/dashboard/dashboard-data';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
 
 export const NOTIFICATION_HISTORY_PAGE = '/history-of-notification-poke-nudge';
-export const STANDARD_LOGO = 'assets/images/salvetraBrain.png';
-export const TRIBE_LOGO = 'assets/images/salvetra_ white.png';
 
 /** A page header: the side-menu button, the product logo that reruns start-up, and the bell. */
 @Component({
@@ -22,7 +22,8 @@ export class DashboardHeaderComponent {
   /** Whether the bell is drawn. */
   @Input() bell = true;
 
-  private readonly shell = inject(AppComponent);
+  private readonly shellState = inject(ShellStateService);
+  private readonly startUp = inject(StartUpService);
   private readonly nav = inject(NavController);
 
   constructor() {
@@ -30,15 +31,15 @@ export class DashboardHeaderComponent {
   }
 
   get logo(): string {
-    return this.tribe ? TRIBE_LOGO : STANDARD_LOGO;
+    return headerLogoOf(this.tribe);
   }
 
   get bellImage(): string | undefined {
-    return imageSource(this.shell.notificationIcon);
+    return imageSource(this.shellState.notificationIcon());
   }
 
   initializeApp(): void {
-    this.shell.initializeApp();
+    this.startUp.initializeApp();
   }
 
   goToHistoryofNotificationPokeNudge(): void {

@@ -4,8 +4,8 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { PersonalData } from '../../Services/session/personal-data';
 import { ComponentTestKit } from '../../testing/component-test-kit';
 import { PopupParams } from './popup-data';
-import { RedeemPointsModalPopupPage } from './redeem-points-modal-popup.page';
 import { RedeemPointsModalPopupPageModule } from './redeem-points-modal-popup.module';
+import { RedeemPointsModalPopupPage } from './redeem-points-modal-popup.page';
 
 const USER: PersonalData = { USERID: 'ava', id_salvetra_team: 101, id_salvetra_game: 12, first_name: 'Ava' };
 const KINDS = {
@@ -69,7 +69,7 @@ describe('RedeemPointsModalPopupPage', () => {
       expect(popup.idSelected).toBe(102);
       expect(root.querySelector('.poke-text')?.textContent).toBe('Flying!');
       expect(buttons(root)).toEqual(['Submit', 'Cancel']);
-      expect(kit.shell.called('setMenuEnabled')).toEqual([[true]]);
+      expect(kit.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
     });
 
     it('highlights with activeTribe and has a close icon and no Cancel in the tribe look', async () => {

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import { slideTo } from '../../Components/slide-strip/slide-strip';
 import { SlideStripComponent } from '../../Components/slide-strip/slide-strip.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
@@ -9,16 +8,20 @@ import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { WebViewStorageService } from '../../Services/platform/web-view-storage.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import { ThemeEntry } from '../../Services/themes/theme-entry';
 import { ThemesService } from '../../Services/themes/themes.service';
-import { TRIBE_THEME_ID } from '../../Services/webSevice/web-utility.service';
-import { ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
 import { safeMediaUrl } from '../../Services/url-safety';
+import { ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
+import { TRIBE_THEME_ID } from '../../Services/webSevice/web-utility.service';
 
 export const SLIDE_MS = 500;
 
@@ -43,7 +46,9 @@ export class SelectThemePage implements OnInit {
 
   @ViewChild(SlideStripComponent) slides?: SlideStripComponent;
 
-  private readonly app = inject(AppComponent);
+  private readonly look = inject(ThemeLookService);
+  private readonly menu = inject(MenuActionsService);
+  private readonly shellState = inject(ShellStateService);
   private readonly store = inject(LocalStorageService);
   private readonly webViewStorage = inject(WebViewStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -56,7 +61,7 @@ export class SelectThemePage implements OnInit {
   );
 
   async ngOnInit(): Promise<void> {
-    this.app.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     const record = await this.store.get<PersonalData>('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
@@ -86,9 +91,9 @@ export class SelectThemePage implements OnInit {
       return;
     }
     const tribe = looseEquals(themeId, TRIBE_THEME_ID);
-    void this.store.set('isTribe', tribe).then(() => {
+    void this.shellState.storeTribeFlag(tribe).then(() => {
       if (tribe) {
-        void this.app.setThemeTribe();
+        void this.look.setThemeTribe();
       }
     });
     void this.store.set('themeId', themeId).then(() => {
@@ -124,7 +129,7 @@ export class SelectThemePage implements OnInit {
   /** The games request leaves before the web view's theme id changes, so it goes to the base chosen before. */
   private async getGameListWebService(record: PersonalData, themeId: unknown): Promise<void> {
     const userId = recordUserId(record, 'blank');
-    const request = looseEquals(record.id_role, '5')
+    const request = looseEquals(record.id_role, ROLE.groupHead)
       ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.successOnly)
       : this.gamesService.games(userId, themeId, ENVELOPE.successOnly);
     const outcome = await request;
@@ -158,7 +163,7 @@ export class SelectThemePage implements OnInit {
     }
     void this.store.setTimestamp('gameListTimeStamp');
     const role = this.personalData?.id_role;
-    this.app.applyMenuRule(role, isSpectator, isLearningAcademy, 'Themes', { learningAcademyWithSwitch: true });
+    this.shellState.applyMenuRule(role, isSpectator, isLearningAcademy, 'Themes', { learningAcademyWithSwitch: true });
     const home = this.firstScreen.homePageOfRole(role);
     if (home) {
       void this.navigation.forward(home);
@@ -166,7 +171,7 @@ export class SelectThemePage implements OnInit {
   }
 
   private openGameList(record: PersonalData, isSpectator: unknown, isLearningAcademy: unknown): void {
-    this.app.applyMenuRule(record.id_role, isSpectator, isLearningAcademy, 'Themes');
+    this.shellState.applyMenuRule(record.id_role, isSpectator, isLearningAcademy, 'Themes');
     void this.navigation.forward(this.firstScreen.gameListOfRole(record.id_role));
   }
 
