@@ -208,8 +208,8 @@ export class MyDashboardPage implements OnInit, OnDestroy {
   }
 
   async getMyPerformanceDataWebService(): Promise<void> {
-    const sent = await this.moves.getMyPerformanceData({ loader: false, userIdFallback: false });
-    if (!sent) {
+    const outcome = await this.moves.getMyPerformanceData({ loader: false, userIdFallback: false });
+    if (outcome === 'noRecord') {
       this.personalData = null;
     }
   }

@@ -137,6 +137,11 @@ export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[]
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list field: none when it is missing or no list; items that are no record are left out. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
+}
+
 /** Whether a value is a record (a JSON object that is not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -83,8 +83,8 @@ export class ShellStateService {
   }
 
   /** A new first name shows in the menu header at once. */
-  showMenuName(firstName: unknown): void {
-    this.record.update((record) => (record ? { ...record, first_name: displayText(firstName) } : record));
+  showMenuName(firstName: string | undefined): void {
+    this.record.update((record) => (record ? { ...record, first_name: firstName ?? '' } : record));
   }
 
   setAppVersion(version: string): void {
