@@ -34,25 +34,8 @@ export async function overlayShown(overlay: Locator, timeout = 10_000): Promise<
 }
 
 /** Waits until the side menu has slid in. */
-export async function menuShown(page: Page): Promise<void> {
-  try {
-    await overlayShown(page.locator('ion-menu'));
-  } catch (e) {
-    console.log(
-      'DEBUG',
-      await page.evaluate(async () => {
-        const m = document.querySelector('ion-menu') as any;
-        return [
-          m.className,
-          m.getAttributeNames(),
-          await m.isOpen(),
-          m.isAnimating,
-          document.getAnimations().map((a) => [a.playState, a.currentTime, (a.effect as any)?.target?.tagName]),
-        ];
-      }),
-    );
-    throw e;
-  }
+export function menuShown(page: Page): Promise<void> {
+  return overlayShown(page.locator('ion-menu'));
 }
 
 /**

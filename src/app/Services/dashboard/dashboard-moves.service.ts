@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals, looseIn } from '../loose-compare';
-import { PersonalData } from '../session/personal-data';
 import { PerformanceJumpService } from '../shell/performance-jump.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
 import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
@@ -77,7 +76,7 @@ export class DashboardMovesService {
    */
   getMyPerformanceData(caller: PerformanceJumpCaller): Promise<PerformanceJumpResult> {
     return this.oneAtATime('performance', 'ignored', async () => {
-      const record = await this.store.get<PersonalData>('personalData');
+      const record = await this.store.get('personalData');
       if (!record) {
         return 'noRecord';
       }
