@@ -292,6 +292,11 @@ describe('MyPerformancePage', () => {
         [{ kind: 'alert', header: 'Failure', message: 'Season closed', button: 'Close' }],
       ],
       ['a success without a record', { statuscode: 200, data: 'nothing' }, []],
+      [
+        'a failure without a message',
+        { statuscode: 500, data: null },
+        [{ kind: 'alert', header: 'Failure', message: '', button: 'Close' }],
+      ],
     ])('%s empties the page to "Data Not Available!!!" and keeps the stored record', async (_case, reply, alerts) => {
       const stored = { ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 6, 18, 0)) };
       await open(stored);
@@ -307,10 +312,13 @@ describe('MyPerformancePage', () => {
       expect(bed.alerts.shown.filter((notice) => notice.kind === 'alert')).toEqual(alerts);
     });
 
-    it('without an answer alerts "Please try again later" and keeps what it shows', async () => {
+    it.each([
+      ['without an answer', undefined],
+      ['with an answer that is not JSON', '<html>Bad gateway</html>'],
+    ])('%s alerts "Please try again later" and keeps what it shows', async (_case, reply) => {
       await open({ ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 6, 18, 0)) });
       const shown = radar();
-      bed.fakes.http.answer(undefined);
+      bed.fakes.http.answer(reply);
       await pull();
       await bed.settle();
       expect(bed.alerts.shown.filter((notice) => notice.kind === 'alert')).toEqual([
