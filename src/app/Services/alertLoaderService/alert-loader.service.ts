@@ -8,6 +8,10 @@ import { alertButtonText, alertHeaderText, alertMessageLines, alertMessageText, 
 export const LOADER_DURATION_MS = 3000;
 export const TOAST_DURATION_MS = 3000;
 
+const OKAY_BUTTON = 'Okay';
+const OKAY_ROLE = 'okay';
+const CLOSED_ROLE = 'closed';
+
 /** The standard one-button alert, the loader and the short toasts. */
 @Injectable({ providedIn: 'root' })
 export class AlertLoaderService {
@@ -97,6 +101,51 @@ export class AlertLoaderService {
     } catch {
       // An overlay that cannot be shown is dropped.
     }
+  }
+
+  /** A toast at the bottom that closes itself after the given time; resolves as soon as it is made. */
+  async presentBottomToast(sms: string, durationMs: number): Promise<void> {
+    try {
+      const toast = await this.toasts.create({ ...this.bottomToastOptions(sms), duration: durationMs });
+      void toast.present();
+    } catch {
+      // An overlay that cannot be shown is dropped.
+    }
+  }
+
+  /**
+   * A toast at the bottom with one "Okay" button and no time limit. Resolves once it has closed: true when
+   * "Okay" closed it, false when `until` closed it first or no toast could be shown.
+   */
+  async presentOkayToast(sms: string, until?: AbortSignal): Promise<boolean> {
+    if (until?.aborted) {
+      return false;
+    }
+    try {
+      const toast = await this.toasts.create({
+        ...this.bottomToastOptions(sms),
+        buttons: [{ text: OKAY_BUTTON, role: OKAY_ROLE }],
+      });
+      if (until?.aborted) {
+        return false;
+      }
+      const close = () => void toast.dismiss(undefined, CLOSED_ROLE).catch(() => undefined);
+      until?.addEventListener('abort', close, { once: true });
+      await toast.present();
+      if (until?.aborted) {
+        // Closed while it was coming up: a dismissal before it was shown does nothing.
+        close();
+      }
+      const { role } = await toast.onDidDismiss();
+      until?.removeEventListener('abort', close);
+      return role === OKAY_ROLE;
+    } catch {
+      return false;
+    }
+  }
+
+  private bottomToastOptions(sms: string) {
+    return { message: sms, color: 'dark', mode: 'ios' as const, position: 'bottom' as const };
   }
 
   private toastOptions(sms: string, color: string) {

@@ -1,0 +1,130 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import {
+  AcademyBadge,
+  AcademyLeaderboard,
+  AcademyRankingRow,
+  fieldOf,
+  recordsOf,
+} from '../../../Services/academy/academy-data';
+import { AcademyService } from '../../../Services/academy/academy.service';
+import { DEFAULT_PROFILE_PICTURE } from '../../../Services/asset-paths';
+import { imageSource } from '../../../Services/dashboard/dashboard-data';
+import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
+import { isEmptyValue, looseSame } from '../../../Services/loose-compare';
+import { PersonalData } from '../../../Services/session/personal-data';
+import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
+import { readStoredRecord } from '../../../Services/shell/stored-record';
+import { displayText } from '../../../Services/text-cut';
+
+/** The slider's settings: four badges in view, no page dots. */
+export interface BadgeSliderConfig {
+  slidesPerView: number;
+  pagination: boolean;
+}
+
+/** One ranking row as the table shows it. */
+export interface RankingLine {
+  rank: string;
+  photo: string;
+  name: string;
+  points: string;
+  /** Only the exact arrow "green" highlights a row. */
+  rising: boolean;
+}
+
+/** The academy leaderboard tab: the badges with how each is earned, and the ranking. Asked for once. */
+@Component({
+  selector: 'app-leaderboard',
+  templateUrl: './leaderboard.page.html',
+  styleUrls: ['./leaderboard.page.scss'],
+  standalone: false,
+})
+export class LeaderboardPage implements OnInit {
+  personalData: PersonalData | null = null;
+  leaderboardData: AcademyLeaderboard | null = null;
+  badgeLogo: string | null = null;
+  badgeDescription: string | null = null;
+  readonly badgeSliderConfig: BadgeSliderConfig = { slidesPerView: 4, pagination: false };
+  /** The id of the badge whose button carries the mark. */
+  selectedBadge: unknown = undefined;
+
+  private readonly store = inject(LocalStorageService);
+  private readonly academy = inject(AcademyService);
+  private readonly navigation = inject(RootNavigationService);
+
+  async ngOnInit(): Promise<void> {
+    this.personalData = await readStoredRecord(this.store);
+    if (this.personalData) {
+      void this.getLeaderboardDataWebService();
+    } else {
+      void this.navigation.root('/user-login');
+    }
+  }
+
+  /** The badges when the answer has a `_badge` list; undefined hides the slider and the panel. */
+  get badges(): AcademyBadge[] | undefined {
+    return recordsOf<AcademyBadge>(this.leaderboardData?._badge);
+  }
+
+  get badgePicture(): string | undefined {
+    return imageSource(this.badgeLogo);
+  }
+
+  /** The ranking rows; an empty list or an empty text shows "No Data in Table!!", a missing one nothing. */
+  get ranking(): RankingLine[] {
+    return (recordsOf<AcademyRankingRow>(this.leaderboardData?._ranking) ?? []).map(lineOf);
+  }
+
+  get noRanking(): boolean {
+    const ranking = this.leaderboardData?._ranking;
+    return ranking === '' || (Array.isArray(ranking) && ranking.length === 0);
+  }
+
+  badgeImage(badge: AcademyBadge): string | undefined {
+    return imageSource(badge.primary_logo);
+  }
+
+  badgeTitle(badge: AcademyBadge): string {
+    return displayText(fieldOf(badge, 'badge_title'));
+  }
+
+  isSelected(badge: AcademyBadge): boolean {
+    return this.selectedBadge !== undefined && looseSame(badge.id_learning_academy_badge_master, this.selectedBadge);
+  }
+
+  /** Marks the badge's button (ids compared loosely) and shows its picture and description. */
+  showBadgeDescription(badge: AcademyBadge): void {
+    this.selectedBadge = badge.id_learning_academy_badge_master;
+    this.badgeLogo = displayText(fieldOf(badge, 'primary_logo')) || null;
+    this.badgeDescription = displayText(fieldOf(badge, 'badge_description')) || null;
+  }
+
+  async getLeaderboardDataWebService(): Promise<void> {
+    const user = this.personalData;
+    if (!user) {
+      return;
+    }
+    const outcome = await this.academy.leaderboard(user);
+    if (outcome.kind === 'success') {
+      this.leaderboardData = outcome.data ?? null;
+      const first = this.badges?.[0];
+      if (first) {
+        this.showBadgeDescription(first);
+      }
+    } else if (outcome.kind !== 'noAnswer') {
+      this.leaderboardData = null;
+    }
+  }
+}
+
+function lineOf(row: AcademyRankingRow): RankingLine {
+  const photo = row.primary_logo;
+  return {
+    rank: displayText(fieldOf(row, 'rank_')),
+    photo: isEmptyValue(photo) ? DEFAULT_PROFILE_PICTURE : (imageSource(photo) ?? DEFAULT_PROFILE_PICTURE),
+    name: displayText(fieldOf(row, 'first_name')),
+    points: displayText(fieldOf(row, 'points')),
+    rising: row.rankingtable_arrow === 'green',
+  };
+}
