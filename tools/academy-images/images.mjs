@@ -53,11 +53,10 @@ const background = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844
       [60, 700],
       [220, 790],
     ]
-      .map(
-        ([x, y], i) =>
-          i % 2
-            ? `<g transform="translate(${x} ${y})"><path d="M0 14 28 2l28 12-28 12z"/><path d="M10 19v12c7 6 29 6 36 0V19"/></g>`
-            : `<g transform="translate(${x} ${y})"><path d="M0 4c10-4 20-4 28 2v34c-8-6-18-6-28-2z"/><path d="M56 4c-10-4-20-4-28 2v34c8-6 18-6 28-2z"/></g>`,
+      .map(([x, y], i) =>
+        i % 2
+          ? `<g transform="translate(${x} ${y})"><path d="M0 14 28 2l28 12-28 12z"/><path d="M10 19v12c7 6 29 6 36 0V19"/></g>`
+          : `<g transform="translate(${x} ${y})"><path d="M0 4c10-4 20-4 28 2v34c-8-6-18-6-28-2z"/><path d="M56 4c-10-4-20-4-28 2v34c8-6 18-6 28-2z"/></g>`,
       )
       .join('')}
   </g>
@@ -70,7 +69,9 @@ export const IMAGES = [
   { out: 'lABgImg.png', svg: background, width: 390, height: 844 },
   {
     out: 'home.png',
-    svg: icon(`<path d="M7 22 24 8l17 14"/><path d="M12 19v20h24V19"/><rect x="20" y="27" width="8" height="12" fill="${GOLD}" stroke="${GOLD}"/>`),
+    svg: icon(
+      `<path d="M7 22 24 8l17 14"/><path d="M12 19v20h24V19"/><rect x="20" y="27" width="8" height="12" fill="${GOLD}" stroke="${GOLD}"/>`,
+    ),
     width: 96,
   },
   {
@@ -89,7 +90,9 @@ export const IMAGES = [
   },
   {
     out: 'search.png',
-    svg: icon(`<circle cx="21" cy="21" r="12"/><path d="M30 30l11 11" stroke-width="4"/><path d="M15 18a7 7 0 0 1 6-4" stroke="${GOLD}"/>`),
+    svg: icon(
+      `<circle cx="21" cy="21" r="12"/><path d="M30 30l11 11" stroke-width="4"/><path d="M15 18a7 7 0 0 1 6-4" stroke="${GOLD}"/>`,
+    ),
     width: 96,
   },
   {

@@ -39,10 +39,7 @@ export const ACADEMY_ENDPOINTS = {
 
 /** How an academy request ended; a success carries its `data` read into the answer's type. */
 export type AcademyOutcome<T> =
-  | { kind: 'success'; data: T }
-  | { kind: 'tokenExpired' }
-  | { kind: 'failure' }
-  | { kind: 'noAnswer' };
+  { kind: 'success'; data: T } | { kind: 'tokenExpired' } | { kind: 'failure' } | { kind: 'noAnswer' };
 
 /** A user's ids as the academy sends them: always the signed-in record's own, never the stored `gameId`. */
 type AcademyUser = Pick<PersonalData, 'USERID' | 'id_salvetra_team' | 'id_salvetra_game'>;
@@ -137,7 +134,11 @@ export class AcademyService {
 
   /** The user's overall academy score. */
   overallScore(user: AcademyUser): Promise<AcademyOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
-    return this.send(ACADEMY_ENDPOINTS.overallScore, { _userid: user.USERID, _game: user.id_salvetra_game }, decodeScore);
+    return this.send(
+      ACADEMY_ENDPOINTS.overallScore,
+      { _userid: user.USERID, _game: user.id_salvetra_game },
+      decodeScore,
+    );
   }
 
   /** The user's score in one category, with its sub-categories. */

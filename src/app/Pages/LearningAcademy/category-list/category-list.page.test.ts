@@ -106,7 +106,9 @@ async function open(
       ),
     tapOption: (number) =>
       click(
-        Array.from(el.querySelectorAll('.option')).find((o) => o.querySelector('.option-number')?.textContent === number),
+        Array.from(el.querySelectorAll('.option')).find(
+          (o) => o.querySelector('.option-number')?.textContent === number,
+        ),
         `option ${number}`,
       ),
     handOver: async (value) => {
@@ -283,7 +285,10 @@ describe('CategoryListPage', () => {
 
   it('shows the brief: picture, summary as text, "Q " with the question id, options one per row for "No"', async () => {
     const kit = await open();
-    kit.answers.on(BRIEF_URL, ok({ ...briefOf('1002'), _brief: { ...briefOf('1002')._brief, brief_summary: '<b>x</b>' } }));
+    kit.answers.on(
+      BRIEF_URL,
+      ok({ ...briefOf('1002'), _brief: { ...briefOf('1002')._brief, brief_summary: '<b>x</b>' } }),
+    );
     kit.answers.hold(BRIEF_URL);
     await openBrief(kit);
     expect(crumbs(kit)).toBe('Workplace Safety | Manual Handling | Carrying');
@@ -349,7 +354,10 @@ describe('CategoryListPage', () => {
 
   it('marks nothing for an unscored answer, yet shows its toast; the options stay tappable', async () => {
     const kit = await open();
-    kit.answers.on(ANSWER_URL, ok({ _answer_response: { response: 'You have already answered this brief.', option_number: 2, _score: 40 } }));
+    kit.answers.on(
+      ANSWER_URL,
+      ok({ _answer_response: { response: 'You have already answered this brief.', option_number: 2, _score: 40 } }),
+    );
     await openBrief(kit);
     await kit.tapOption('1');
     await kit.tapOption('3');
@@ -418,7 +426,10 @@ describe('CategoryListPage', () => {
   it('keeps one answer toast: a new verdict closes the old one without its effects', async () => {
     const kit = await open();
     await openBrief(kit);
-    kit.answers.on(ANSWER_URL, ok(verdictOf(true, { _score: 90, badge_info: { badge_logo: 'https://img.example/e.svg' } })));
+    kit.answers.on(
+      ANSWER_URL,
+      ok(verdictOf(true, { _score: 90, badge_info: { badge_logo: 'https://img.example/e.svg' } })),
+    );
     await kit.tapOption('2');
     kit.answers.on(ANSWER_URL, ok({ _answer_response: { response: 'again', option_number: 2, _score: 91 } }));
     await kit.tapOption('1');

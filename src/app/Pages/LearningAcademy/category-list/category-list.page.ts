@@ -331,9 +331,7 @@ export class CategoryListPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.levelLoads.run(() =>
-      this.academy.briefs(user, this.catagoryId, this.subCatagoryId),
-    );
+    const result = await this.levelLoads.run(() => this.academy.briefs(user, this.catagoryId, this.subCatagoryId));
     if (result.latest) {
       this.showLevelList(result.value);
     }

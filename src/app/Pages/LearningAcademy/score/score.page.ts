@@ -141,7 +141,8 @@ export class ScorePage implements OnInit {
     const outcome = result.value;
     const data = outcome.kind === 'success' ? outcome.data : undefined;
     this.scoreCategoryData = data;
-    this.subCategoryList = data && data !== NO_RECORD ? recordsOf<AcademySubCategory>(data._sub_category_data) : undefined;
+    this.subCategoryList =
+      data && data !== NO_RECORD ? recordsOf<AcademySubCategory>(data._sub_category_data) : undefined;
     this.scoreSubCategoryData = undefined;
     this.subCategoryId = undefined;
   }
