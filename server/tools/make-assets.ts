@@ -28,20 +28,28 @@ function hue(text: string): number {
   return hash;
 }
 
+/** A square photo on a diagonal gradient from one colour to another, with a figure drawn over it. */
+function portrait(from: string, to: string, figure: string): string {
+  return svg(
+    256,
+    256,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="256" height="256" fill="url(#g)"/>${figure}`,
+  );
+}
+
 function avatar(name: string): string {
   const h = hue(name);
   const initials = name
     .split(' ')
     .map((part) => part[0])
     .join('');
-  return svg(
-    256,
-    256,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h} 65% 58%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360} 70% 38%)"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="256" height="256" fill="url(#g)"/>` +
-      `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
+  return portrait(
+    `hsl(${h} 65% 58%)`,
+    `hsl(${(h + 40) % 360} 70% 38%)`,
+    `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
       `<path d="M44 256c8-52 44-82 84-82s76 30 84 82z" fill="#fff" opacity=".28"/>` +
       `<text x="128" y="150" text-anchor="middle" font-size="84" font-weight="700" fill="#fff" ${FONT}>${initials}</text>`,
   );
@@ -132,13 +140,41 @@ const PEOPLE = [
   'Tomas Alvarez',
   'Ines Duarte',
   'Ravi Menon',
+  'Tane Rangi',
+  'Leilani Kahale',
+  'Manaia Tipene',
+  'Mateo Herrera',
+  'Yuki Tanaka',
+  'Chloe Martin',
+  'Felix Wagner',
+  'Nadia Rahman',
+  'Zara Ahmed',
+  'Ingrid Solberg',
+  'Ida Lindqvist',
 ];
 
 for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));
 
+/** A photo without initials, shared by the many made-up people of the long ranking lists. */
+function silhouette(h: number): string {
+  return portrait(
+    `hsl(${h} 45% 70%)`,
+    `hsl(${(h + 30) % 360} 50% 42%)`,
+    `<circle cx="128" cy="104" r="50" fill="#fff" opacity=".8"/>` +
+      `<path d="M36 256c8-62 48-96 92-96s84 34 92 96z" fill="#fff" opacity=".8"/>`,
+  );
+}
+
+for (let i = 0; i < 8; i++) write(`people/crowd-${i + 1}.svg`, silhouette(i * 45 + 10));
+
 write('badges/gold.svg', badge('#ffe27a', '#d89b12', '#c0392b'));
 write('badges/silver.svg', badge('#f4f6f8', '#9aa5b1', '#2c6fbb'));
 write('badges/bronze.svg', badge('#f3b27a', '#a0522d', '#2e8b57'));
+write('badges/ruby.svg', badge('#ff9aa8', '#b0183d', '#1d4e89'));
+write('badges/emerald.svg', badge('#9ff2c0', '#1e8a4f', '#c0392b'));
+write('badges/sapphire.svg', badge('#a6d0ff', '#1d4e89', '#f2a900'));
+write('badges/platinum.svg', badge('#ffffff', '#7d8a99', '#5b3a9c'));
+write('badges/amber.svg', badge('#ffd58a', '#c56a00', '#2e8b57'));
 
 write(
   'org/nordwind-logo.svg',
@@ -176,8 +212,37 @@ const TEAMS: [string, string, keyof typeof GLYPHS][] = [
   ['dock-masters', '#c0392b', 'shield'],
   ['route-planners', '#16a085', 'chart'],
   ['cargo-crew', '#d35400', 'trophy'],
+  ['reef-runners', '#0e7c86', 'sun'],
+  ['tide-riders', '#5b4b8a', 'feather'],
+  ['quayside-crew', '#8d6e2f', 'fuel'],
 ];
 for (const [slug, color, glyph] of TEAMS) write(`teams/${slug}.svg`, roundIcon(color, GLYPHS[glyph], 160));
+
+/** A level tile of the dashboards, in the look of the squad, clan, tribe and state tiles. */
+function levelTile(from: string, to: string, glyph: string): string {
+  return svg(
+    240,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="240" height="240" fill="url(#g)"/>` +
+      `<circle cx="200" cy="40" r="60" fill="#ffffff" opacity=".12"/>` +
+      `<circle cx="30" cy="210" r="70" fill="#000000" opacity=".12"/>` +
+      `<g fill="#ffffff" opacity=".92">${glyph}</g>`,
+  );
+}
+
+write(
+  'dashboard/level-citizen.svg',
+  levelTile('#d0a24a', '#7a4f14', '<circle cx="120" cy="82" r="30"/><path d="M66 172c0-34 22-56 54-56s54 22 54 56z"/>'),
+);
+write(
+  'dashboard/level-region.svg',
+  levelTile(
+    '#4f7fa8',
+    '#1c3550',
+    '<path d="M120 44c-30 0-52 22-52 50 0 38 52 86 52 86s52-48 52-86c0-28-22-50-52-50z"/><circle cx="120" cy="94" r="18" fill="#1c3550"/>',
+  ),
+);
 
 const GAMES: [string, string, keyof typeof GLYPHS][] = [
   ['sales-sprint', '#2c7be5', 'chart'],

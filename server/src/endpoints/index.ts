@@ -5,6 +5,7 @@ import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
 import { shellEndpoints } from './shell.ts';
+import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
 
 export const ENDPOINTS = collectEndpoints(
@@ -13,5 +14,6 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  spectatorEndpoints,
   academyEndpoints,
 );

@@ -1,4 +1,4 @@
-import { cutText, displayText, leadingText } from './text-cut';
+import { cutText, displayText, leadingText, shownText } from './text-cut';
 
 describe('text cuts', () => {
   const rule = { limit: 13, keep: 11, marker: '...' };
@@ -21,5 +21,9 @@ describe('text cuts', () => {
 
   it('shows null and undefined as empty text and other values as their text', () => {
     expect([displayText(null), displayText(undefined), displayText(0), displayText('x')]).toEqual(['', '', '0', 'x']);
+  });
+
+  it('shows empty texts as nothing', () => {
+    expect([shownText('null'), shownText(null), shownText('Asha'), shownText(0)]).toEqual(['', '', 'Asha', '0']);
   });
 });

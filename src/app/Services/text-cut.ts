@@ -1,3 +1,5 @@
+import { isEmptyValue } from './loose-compare';
+
 /** How one place shortens a text for display. Lengths count UTF-16 code units. */
 export interface CutRule {
   /** Texts of at most this length are shown whole. */
@@ -11,6 +13,11 @@ export interface CutRule {
 /** The text of a value as a page shows it: null and undefined give "". */
 export function displayText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** The text of a value shown only when it is not empty: "", null, undefined and "null" give "". */
+export function shownText(value: unknown): string {
+  return isEmptyValue(value) ? '' : displayText(value);
 }
 
 /** Shortens the text of a value by the rule. */

@@ -5,8 +5,8 @@ import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
-import { SentRequest } from './fakes/fake-http-transport';
 import { FakeAlerts, FakeNav, ShellFakes, Fakes } from './fakes';
+import { SentRequest } from './fakes/fake-http-transport';
 
 /** Answers by endpoint; a function answers from the request, undefined means no answer. */
 export type Answers = Record<string, unknown | ((request: SentRequest) => unknown)>;

@@ -5,6 +5,7 @@ import { chevronForward, close } from 'ionicons/icons';
 
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { spectatedPageOfRole } from '../../Services/spectator/spectated-pages';
 import { SpectatorJumpService } from '../../Services/spectator/spectator-jump.service';
 import { CutRule, cutText, displayText } from '../../Services/text-cut';
@@ -112,7 +113,7 @@ function rowOf(member: HierarchyMember, isHead: boolean): HierarchyRow {
     teamName: text(member.team_name),
     userLogo: safeMediaUrl(member.userlogo),
     teamLogo: safeMediaUrl(member.teamlogo),
-    showTeamLogo: !isHead || !looseEquals(member.id_role, '6'),
+    showTeamLogo: !isHead || !looseEquals(member.id_role, ROLE.player),
     isHead,
   };
 }

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { DEFAULT_PROFILE_PICTURE } from '../../Services/asset-paths';
 import {
-  DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
   RankingRow,
   RankingTab,
@@ -9,13 +10,14 @@ import {
   pokeSetIndex,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
-import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
 
-export const NAME_CUT_LENGTH = 11;
+/** Names and teams of the rows: 11 units whole, longer ones as their first 11 and "...". */
+export const NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
 
 export interface ArrowView {
@@ -58,14 +60,9 @@ export interface RankingBoardSource {
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "...". */
+/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
 export function cutName(text: unknown): string {
-  const whole = isEmptyValue(text) ? '' : String(text);
-  return whole.length > NAME_CUT_LENGTH ? `${whole.slice(0, NAME_CUT_LENGTH)}...` : whole;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return cutText(shownText(text), NAME_CUT);
 }
 
 /**
@@ -109,7 +106,7 @@ export class RankingBoard {
     return this.tabs.map((tab, index) => ({
       tab,
       index,
-      label: text(tab.label),
+      label: displayText(tab.label),
       target: Number(tab.order) - 1,
       active: index === this.activeIndex,
       activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
@@ -209,12 +206,12 @@ export class RankingBoard {
 
   /** The name popover with the whole text. */
   presentPopover(ev: Event, data: unknown): void {
-    void this.popups.presentPopover(ev, text(data), this.config.popoverCssClass);
+    void this.popups.presentPopover(ev, displayText(data), this.config.popoverCssClass);
   }
 
   /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
   showHierarchy(view: RankingRowView): void {
-    this.popups.showHairachy(view.row.userid, text(view.row.blueclass));
+    this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
   }
 
   /** Cancels the pending scrolls (the page is being left). */
@@ -240,21 +237,16 @@ export class RankingBoard {
 
   private view(row: RankingRow): RankingRowView {
     const own = row.blueclass === OWN_ROW;
-    const teamEmpty = isEmptyValue(row.rankingtable_team);
+    const team = shownText(row.rankingtable_team);
     return {
       row,
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
-      name: text(row.rankingtable_name),
+      name: displayText(row.rankingtable_name),
       nameCut: cutName(row.rankingtable_name),
-      team: teamEmpty ? '' : text(row.rankingtable_team),
-      teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
-      caption: [
-        teamEmpty ? '' : text(row.rankingtable_team),
-        isEmptyValue(row.display_name) ? '' : text(row.display_name),
-      ]
-        .filter((part) => part !== '')
-        .join(' '),
+      team,
+      teamCut: cutName(row.rankingtable_team),
+      caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
       badge: this.config.showRankingBadge(row) ? safeMediaUrl(row.ranking_badge) : undefined,
       standardArrow: this.arrow(row, own, false),

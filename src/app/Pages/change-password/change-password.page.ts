@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { keyOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { AccountService } from '../../Services/session/account.service';
 import { checkPasswordChange } from '../../Services/session/password-policy';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 export interface ChangePasswordForm {
   current_password: string;

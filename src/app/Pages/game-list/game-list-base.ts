@@ -2,11 +2,12 @@ import { Directive, OnInit, inject } from '@angular/core';
 
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { DEFAULT_PROFILE_PICTURE, userPhotoOrDefault } from '../../Services/asset-paths';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
 import { gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
-import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
+import { looseEquals } from '../../Services/loose-compare';
 import { PersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
@@ -14,10 +15,9 @@ import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
-
-export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
 
 /** One game as its row shows it. */
 export interface GameRow {
@@ -148,7 +148,7 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
     organizationLogo: safeMediaUrl(record.organization_logo),
     olympicLogo: safeMediaUrl(olympicLogo),
     themeLogo: safeMediaUrl(record.theme_logo),
-    picture: (!isEmptyValue(record.profile_logo) && safeMediaUrl(record.profile_logo)) || DEFAULT_PROFILE_PICTURE,
+    picture: userPhotoOrDefault(record.profile_logo),
     firstName: shownText(record.first_name),
     roleName: shownText(record.role_name),
   };
@@ -156,8 +156,4 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
 
 function emptyProfile(): GameListProfile {
   return { picture: DEFAULT_PROFILE_PICTURE };
-}
-
-function shownText(value: unknown): string | undefined {
-  return isEmptyValue(value) ? undefined : String(value);
 }

@@ -5,8 +5,8 @@ import { PageBed, pageBed, requestsOf, settle } from '../../testing/theme-game-t
 import { GameListOtherThanGroupHeadPageModule } from '../game-list-other-than-group-head/game-list-other-than-group-head.module';
 import { GameListOtherThanGroupHeadPage } from '../game-list-other-than-group-head/game-list-other-than-group-head.page';
 import { GameListBase } from './game-list-base';
-import { GameListPage } from './game-list.page';
 import { GameListPageModule } from './game-list.module';
+import { GameListPage } from './game-list.page';
 
 interface ListCase {
   name: string;

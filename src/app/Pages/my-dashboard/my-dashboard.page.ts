@@ -12,19 +12,13 @@ import {
   listOf,
 } from '../../Services/dashboard/dashboard-data';
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
-import { DashboardPhotoChain } from '../../Services/dashboard/dashboard-photo-chain';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import {
-  dashboardRecord,
-  primaryRank,
-  profilePhoto,
-  rankingTabsOf,
-  shownText,
-} from '../../Services/dashboard/dashboard-view';
+import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
+import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { PersonalData } from '../../Services/session/personal-data';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
@@ -32,6 +26,7 @@ import { NotificationPollService } from '../../Services/shell/notification-poll.
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 
 export const NOTIFICATION_STATUS_DELAY_MS = 2000;
 export const ENTRY_SCROLL_DELAY_MS = 1000;
@@ -71,7 +66,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     root: () => this.host.nativeElement,
   });
   readonly crawl = new PokeCrawl(ionContentScrollLock(() => this.content?.nativeElement));
-  readonly photoChain = new DashboardPhotoChain(() => this.personalData, {
+  readonly photoChain = new PhotoChain(() => this.personalData, {
     loader: false,
     toast: PHOTO_UPDATED_TOAST,
     afterUpload: () => void this.getDashboardDataWebService(0),

@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { BrowserService } from '../../Services/platform/browser.service';
 import { PhotoViewerService } from '../../Services/platform/photo-viewer.service';
 import { PersonalData } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { displayText } from '../../Services/text-cut';
 import { safeMediaUrl, safeWebUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';

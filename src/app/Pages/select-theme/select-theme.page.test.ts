@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { composeMenu } from '../../Services/shell/menu-rule';
 import { PageBed, pageBed, requestsOf, settle } from '../../testing/theme-game-test-bed';
-import { SelectThemePage } from './select-theme.page';
 import { SelectThemePageModule } from './select-theme.module';
+import { SelectThemePage } from './select-theme.page';
 
 const user = { USERID: 'ava.reyes', id_role: '6', first_name: 'Ava' };
 const themes = [

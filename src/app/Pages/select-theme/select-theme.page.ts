@@ -1,8 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 
-import { ThemeLookService } from '../../Services/shell/theme-look.service';
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
-import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { slideTo } from '../../Components/slide-strip/slide-strip';
 import { SlideStripComponent } from '../../Components/slide-strip/slide-strip.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
@@ -11,16 +8,20 @@ import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { WebViewStorageService } from '../../Services/platform/web-view-storage.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import { ThemeEntry } from '../../Services/themes/theme-entry';
 import { ThemesService } from '../../Services/themes/themes.service';
-import { TRIBE_THEME_ID } from '../../Services/webSevice/web-utility.service';
-import { ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
 import { safeMediaUrl } from '../../Services/url-safety';
+import { ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
+import { TRIBE_THEME_ID } from '../../Services/webSevice/web-utility.service';
 
 export const SLIDE_MS = 500;
 
@@ -128,7 +129,7 @@ export class SelectThemePage implements OnInit {
   /** The games request leaves before the web view's theme id changes, so it goes to the base chosen before. */
   private async getGameListWebService(record: PersonalData, themeId: unknown): Promise<void> {
     const userId = recordUserId(record, 'blank');
-    const request = looseEquals(record.id_role, '5')
+    const request = looseEquals(record.id_role, ROLE.groupHead)
       ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.successOnly)
       : this.gamesService.games(userId, themeId, ENVELOPE.successOnly);
     const outcome = await request;

@@ -1,15 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
-import { AccountService } from '../../Services/session/account.service';
 import { TermsRecord, TermsState } from '../../Services/session/account-types';
+import { AccountService } from '../../Services/session/account.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 /** The moment in local time as day-month-year hours:minutes:seconds ("d-M-y H:mm:ss"). */
 export function termsDateTime(moment: Date): string {

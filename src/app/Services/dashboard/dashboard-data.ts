@@ -142,8 +142,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
-
 /** An image address from the server (http(s) or data:image/ only) or one of the app's own assets. */
 export function imageSource(value: unknown, fallback?: string): string | undefined {
   if (typeof value === 'string' && /^assets\/[\w ./-]+$/.test(value) && !value.includes('..')) {

@@ -1,5 +1,5 @@
 import { imageSource, listOf, trendArrowImage } from './dashboard-data';
-import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf, shownText } from './dashboard-view';
+import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf } from './dashboard-view';
 
 describe('dashboard view helpers', () => {
   it.each([
@@ -62,9 +62,5 @@ describe('dashboard view helpers', () => {
     ['toString', false, undefined],
   ])('draws the trend %j (tribe %s) as %s', (value, tribe, image) => {
     expect(trendArrowImage(value, tribe)).toBe(image);
-  });
-
-  it('shows empty texts as nothing', () => {
-    expect([shownText('null'), shownText(null), shownText('Asha'), shownText(0)]).toEqual(['', '', 'Asha', '0']);
   });
 });

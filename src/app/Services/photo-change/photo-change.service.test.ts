@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController, provideIonicAngular } from '@ionic/angular';
 
 import { FakeAlerts, FakeNav, FakeOverlayController, Fakes, ShellFakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
@@ -37,6 +37,7 @@ describe('PhotoChangeService', () => {
     sheets = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
+        provideIonicAngular(),
         ...fakes.providers(),
         { provide: AlertLoaderService, useValue: alerts },
         { provide: NavController, useValue: new FakeNav() },

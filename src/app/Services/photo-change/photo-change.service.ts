@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue } from '../loose-compare';
+import { OverlayService } from '../overlay/overlay.service';
 import { CameraService, PhotoSource } from '../platform/camera.service';
 import { FileService } from '../platform/file.service';
 import { ImageCropService } from '../platform/image-crop.service';
@@ -53,7 +53,7 @@ export type PhotoUploadOutcome = 'uploaded' | 'noAnswer' | 'tokenExpired' | 'fai
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoChangeService {
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayService);
   private readonly camera = inject(CameraService);
   private readonly cropper = inject(ImageCropService);
   private readonly files = inject(FileService);
@@ -66,21 +66,17 @@ export class PhotoChangeService {
 
   /** Step 1: the source action sheet; nothing for "Cancel" or any other way of closing it. */
   async chooseSource(): Promise<PhotoSource | undefined> {
-    try {
-      const sheet = await this.actionSheets.create({
+    const closed = await this.overlays.untilClosed<PhotoSource>(
+      this.overlays.actionSheet({
         header: 'Select Image Source',
         buttons: [
           { text: 'Load from Library', data: 'library' },
           { text: 'Use Camera', data: 'camera' },
           { text: 'Cancel', role: 'cancel' },
         ],
-      });
-      await sheet.present();
-      const { data } = await sheet.onDidDismiss<PhotoSource>();
-      return data === 'library' || data === 'camera' ? data : undefined;
-    } catch {
-      return undefined;
-    }
+      }),
+    );
+    return closed?.data === 'library' || closed?.data === 'camera' ? closed.data : undefined;
   }
 
   /** Step 2: one picture from the source; nothing when the user backs out or the facility fails. */

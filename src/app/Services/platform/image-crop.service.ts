@@ -1,18 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { ImageCropComponent, ImageCropResult } from '../../Components/image-crop/image-crop.component';
+import { OverlayService } from '../overlay/overlay.service';
 import { failureTextOf } from './failure-text';
 
 /** The cropped picture as an address the file facility can read, or why there is none. */
 export type CropOutcome = { path: string } | { error: string };
 
 export const CROP_CANCELLED = 'cancelled';
+export const CROPPER_UNAVAILABLE = 'the cropper could not be opened';
 
 /** Image cropping: a full-screen cropper over the picture; the result is a JPEG at the given quality. */
 @Injectable({ providedIn: 'root' })
 export class ImageCropService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private lastUrl: string | undefined;
 
   /** The path of the cropped picture; nothing when the user cancels or cropping fails. */
@@ -24,18 +25,20 @@ export class ImageCropService {
   /** The path of the cropped picture, or the failure's text (also when the user cancels). */
   async cropImage(imageSrc: string, quality = 50): Promise<CropOutcome> {
     this.release();
+    const cropper = await this.overlays.modal({
+      component: ImageCropComponent,
+      componentProps: { src: imageSrc, quality },
+      cssClass: 'image-crop-modal',
+      backdropDismiss: false,
+    });
+    if (!cropper) {
+      return { error: CROPPER_UNAVAILABLE };
+    }
+    const data = (await this.overlays.untilClosed<ImageCropResult>(cropper))?.data;
+    if (!data) {
+      return { error: CROP_CANCELLED };
+    }
     try {
-      const modal = await this.modals.create({
-        component: ImageCropComponent,
-        componentProps: { src: imageSrc, quality },
-        cssClass: 'image-crop-modal',
-        backdropDismiss: false,
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<ImageCropResult>();
-      if (!data) {
-        return { error: CROP_CANCELLED };
-      }
       if ('blob' in data) {
         this.lastUrl = URL.createObjectURL(data.blob);
         return { path: this.lastUrl };

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 /** Shows whether the user has linked their health app; the switch can only be turned on here. */
 @Component({
