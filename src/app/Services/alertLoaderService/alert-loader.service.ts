@@ -79,12 +79,7 @@ export class AlertLoaderService {
 
   /** A toast at the bottom that closes itself after the given time; resolves as soon as it is made. */
   async presentBottomToast(sms: string, durationMs: number): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ ...this.bottomToastOptions(sms), duration: durationMs });
-      void toast.present();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+    await this.overlays.toast({ ...this.bottomToastOptions(sms), duration: durationMs }, 'made');
   }
 
   /**
@@ -95,27 +90,23 @@ export class AlertLoaderService {
     if (until?.aborted) {
       return false;
     }
-    try {
-      const toast = await this.toasts.create({
-        ...this.bottomToastOptions(sms),
-        buttons: [{ text: OKAY_BUTTON, role: OKAY_ROLE }],
-      });
-      if (until?.aborted) {
-        return false;
-      }
-      const close = () => void toast.dismiss(undefined, CLOSED_ROLE).catch(() => undefined);
-      until?.addEventListener('abort', close, { once: true });
-      await toast.present();
-      if (until?.aborted) {
-        // Closed while it was coming up: a dismissal before it was shown does nothing.
-        close();
-      }
-      const { role } = await toast.onDidDismiss();
-      until?.removeEventListener('abort', close);
-      return role === OKAY_ROLE;
-    } catch {
+    const toast = await this.overlays.toast(
+      { ...this.bottomToastOptions(sms), buttons: [{ text: OKAY_BUTTON, role: OKAY_ROLE }] },
+      'made',
+    );
+    if (!toast) {
       return false;
     }
+    // Listened for before anything may close it.
+    const closed = toast.onDidDismiss().catch(() => undefined);
+    const close = () => void toast.dismiss(undefined, CLOSED_ROLE).catch(() => undefined);
+    until?.addEventListener('abort', close, { once: true });
+    if (until?.aborted) {
+      close();
+    }
+    const how = await closed;
+    until?.removeEventListener('abort', close);
+    return how?.role === OKAY_ROLE;
   }
 
   private bottomToastOptions(sms: string) {
