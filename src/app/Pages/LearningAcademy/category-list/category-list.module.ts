@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { NumberedRowsComponent } from '../../../Components/numbered-rows/numbered-rows.component';
 import { CategoryListPageRoutingModule } from './category-list-routing.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { DashboardComponentsModule } from '../../../Components/dashboard-components.module';
 import { LeaderboardPageRoutingModule } from './leaderboard-routing.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { NumberedRowsComponent } from '../../../Components/numbered-rows/numbered-rows.component';
 import { SearchPageRoutingModule } from './search-routing.module';
