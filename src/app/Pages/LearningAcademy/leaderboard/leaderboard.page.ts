@@ -8,10 +8,10 @@ import {
   recordsOf,
 } from '../../../Services/academy/academy-data';
 import { AcademyService } from '../../../Services/academy/academy.service';
-import { DEFAULT_PROFILE_PICTURE } from '../../../Services/asset-paths';
+import { userPhotoOrDefault } from '../../../Services/asset-paths';
 import { imageSource } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
-import { isEmptyValue, looseSame } from '../../../Services/loose-compare';
+import { looseSame } from '../../../Services/loose-compare';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
 import { readStoredRecord } from '../../../Services/shell/stored-record';
@@ -48,6 +48,11 @@ export class LeaderboardPage implements OnInit {
   readonly badgeSliderConfig: BadgeSliderConfig = { slidesPerView: 4, pagination: false };
   /** The id of the badge whose button carries the mark. */
   selectedBadge: unknown = undefined;
+  /** The answer's badges; undefined without a `_badge` list, which hides the slider and the panel. */
+  badges: AcademyBadge[] | undefined;
+  ranking: RankingLine[] = [];
+  /** An empty ranking list or an empty text shows "No Data in Table!!"; a missing one only the header. */
+  noRanking = false;
 
   private readonly store = inject(LocalStorageService);
   private readonly academy = inject(AcademyService);
@@ -62,23 +67,8 @@ export class LeaderboardPage implements OnInit {
     }
   }
 
-  /** The badges when the answer has a `_badge` list; undefined hides the slider and the panel. */
-  get badges(): AcademyBadge[] | undefined {
-    return recordsOf<AcademyBadge>(this.leaderboardData?._badge);
-  }
-
   get badgePicture(): string | undefined {
     return imageSource(this.badgeLogo);
-  }
-
-  /** The ranking rows; an empty list or an empty text shows "No Data in Table!!", a missing one nothing. */
-  get ranking(): RankingLine[] {
-    return (recordsOf<AcademyRankingRow>(this.leaderboardData?._ranking) ?? []).map(lineOf);
-  }
-
-  get noRanking(): boolean {
-    const ranking = this.leaderboardData?._ranking;
-    return ranking === '' || (Array.isArray(ranking) && ranking.length === 0);
   }
 
   badgeImage(badge: AcademyBadge): string | undefined {
@@ -107,22 +97,29 @@ export class LeaderboardPage implements OnInit {
     }
     const outcome = await this.academy.leaderboard(user);
     if (outcome.kind === 'success') {
-      this.leaderboardData = outcome.data ?? null;
-      const first = this.badges?.[0];
-      if (first) {
-        this.showBadgeDescription(first);
-      }
+      this.show(outcome.data ?? null);
     } else if (outcome.kind !== 'noAnswer') {
-      this.leaderboardData = null;
+      this.show(null);
+    }
+  }
+
+  private show(data: AcademyLeaderboard | null): void {
+    this.leaderboardData = data;
+    this.badges = recordsOf<AcademyBadge>(data?._badge);
+    const ranking = data?._ranking;
+    this.ranking = (recordsOf<AcademyRankingRow>(ranking) ?? []).map(lineOf);
+    this.noRanking = ranking === '' || (Array.isArray(ranking) && ranking.length === 0);
+    const first = this.badges?.[0];
+    if (first) {
+      this.showBadgeDescription(first);
     }
   }
 }
 
 function lineOf(row: AcademyRankingRow): RankingLine {
-  const photo = row.primary_logo;
   return {
     rank: displayText(fieldOf(row, 'rank_')),
-    photo: isEmptyValue(photo) ? DEFAULT_PROFILE_PICTURE : (imageSource(photo) ?? DEFAULT_PROFILE_PICTURE),
+    photo: userPhotoOrDefault(row.primary_logo),
     name: displayText(fieldOf(row, 'first_name')),
     points: displayText(fieldOf(row, 'points')),
     rising: row.rankingtable_arrow === 'green',

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { DEFAULT_PROFILE_PICTURE } from '../../../Services/asset-paths';
+import { userPhotoOrDefault } from '../../../Services/asset-paths';
 import { imageSource } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
-import { isEmptyValue } from '../../../Services/loose-compare';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { MenuActionsService } from '../../../Services/shell/menu-actions.service';
 import { StartUpService } from '../../../Services/shell/start-up.service';
@@ -45,8 +44,7 @@ export class LearningAcademyTabsPage implements OnInit {
     if (!this.personalData) {
       return undefined;
     }
-    const logo = this.personalData.profile_logo;
-    return isEmptyValue(logo) ? DEFAULT_PROFILE_PICTURE : (imageSource(logo) ?? DEFAULT_PROFILE_PICTURE);
+    return userPhotoOrDefault(this.personalData.profile_logo);
   }
 
   get badgePicture(): string | undefined {
