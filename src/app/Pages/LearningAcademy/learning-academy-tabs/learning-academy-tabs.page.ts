@@ -9,7 +9,6 @@ import { StartUpService } from '../../../Services/shell/start-up.service';
 import { readStoredRecord } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
 import { AcademyFrameState } from './academy-frame-state';
-import { ACADEMY_TABS } from './academy-routes';
 
 /**
  * The academy frame: a header with the user's photo, the academy logo and the current badge, and the tab
@@ -23,7 +22,6 @@ import { ACADEMY_TABS } from './academy-routes';
   providers: [AcademyFrameState],
 })
 export class LearningAcademyTabsPage implements OnInit {
-  readonly tabs = ACADEMY_TABS;
   personalData: PersonalData | null = null;
 
   private readonly frame = inject(AcademyFrameState);
