@@ -65,6 +65,20 @@ export async function openAcademy(
   await options.beforeStart?.();
   await page.reload();
   phone.clearErrors();
+  // Start-up composes the menu and then opens the home page of the role as the new root; the academy opens
+  // on top of it once that navigation has ended.
+  await page.waitForFunction(() => {
+    type Shell = {
+      state(): { menu: { title: string }[] };
+      navigations(): { outcome: string }[];
+    };
+    const shell = (window as unknown as { __salvetra?: { shell: Shell } }).__salvetra?.shell;
+    return (
+      shell !== undefined &&
+      shell.state().menu.some((entry) => entry.title === 'Learning Academy') &&
+      shell.navigations().every((navigation) => navigation.outcome !== 'pending')
+    );
+  });
   await myDashboard(page).waitFor();
   await dismissTour(page);
   if (options.fromMenu) {
@@ -103,8 +117,12 @@ export async function tapTab(page: Page, tab: 'category-list' | 'score' | 'leade
   await academyFrame(page).locator(`ion-tab-button[tab="${tab}"]`).click();
 }
 
-export async function selectedTab(page: Page): Promise<string | null> {
-  return academyFrame(page).locator('ion-tab-button.tab-selected').getAttribute('tab');
+/** Waits until the tab bar marks that tab as the selected one. */
+export async function tabSelected(
+  page: Page,
+  tab: 'category-list' | 'score' | 'leaderboard' | 'search',
+): Promise<void> {
+  await academyFrame(page).locator(`ion-tab-button.tab-selected[tab="${tab}"]`).waitFor();
 }
 
 /**
@@ -221,3 +239,25 @@ export async function academyRequests(standIn: StandInHandle, afterSeq = 0): Pro
 }
 
 export { requestsTo };
+
+/** Chooses an entry of an academy choice (a popover select) by its name. */
+export async function choose(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: label }).first().click();
+  await popover.waitFor({ state: 'detached' });
+}
+
+/** The figures of a score card: right, wrong, score, total, and its tick picture. */
+export async function cardOf(card: Locator): Promise<{ figures: string[]; tick: string | null }> {
+  const figure = async (selector: string) => ((await card.locator(selector).textContent()) ?? '').trim();
+  return {
+    figures: [
+      await figure('.right-count'),
+      await figure('.wrong-count'),
+      await figure('.score'),
+      await figure('.total'),
+    ],
+    tick: await card.locator('.tick').getAttribute('src'),
+  };
+}

@@ -18,7 +18,7 @@ import {
   row,
   rowNames,
   scoreFigure,
-  selectedTab,
+  tabSelected,
   skipLoaders,
   tabPage,
   tapCrumb,
@@ -55,7 +55,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
   it('opens from the side menu on the category list and drills down; a "Read" brief only shows its toast; a wrong and a right answer are marked; a won badge is announced', async () => {
     await openAcademy(phone, standIn, 'academy.learner', { fromMenu: true });
     assert.equal(await page.evaluate(() => location.hash), `${FRAME}/category-list`);
-    assert.equal(await selectedTab(page), 'category-list');
+    await tabSelected(page, 'category-list');
     const [produce] = await requestsTo(standIn, '/Learningacademy/produce');
     expectAcademy(produce, '/Learningacademy/produce', { _userid: 'academy.learner', _team: '101', _game: '12' });
     assert.equal(await headerBadge(page), badgeOf(standIn, 'starter'));
@@ -140,7 +140,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     await tapOkay(page, 'Right answer!');
     // The score tab shows the new figure at once, with the category list still on screen.
     assert.equal(await scoreFigure(page), '50');
-    assert.equal(await selectedTab(page), 'category-list');
+    await tabSelected(page, 'category-list');
     assert.equal(await headerBadge(page), badgeOf(standIn, 'explorer'));
     const popup = page.locator('ion-modal.my-custom-modal-css app-redeem-points-modal-popup');
     await popup.locator('.badge-logo').waitFor();
