@@ -50,6 +50,8 @@ export interface AcademyOptions {
   fromMenu?: boolean;
   /** Wait for the first category list (default true). */
   waitForList?: boolean;
+  /** The academy address to open (default the route table's "/learning-academy-tabs"). */
+  address?: string;
 }
 
 /** Starts the app signed in on the player dashboard and moves forward into the academy. */
@@ -90,7 +92,7 @@ export async function openAcademy(
       .first()
       .click();
   } else {
-    await navigateShell(page, 'forward', '/learning-academy-tabs');
+    await navigateShell(page, 'forward', options.address ?? '/learning-academy-tabs');
   }
   const frame = academyFrame(page);
   await frame.waitFor();
