@@ -59,19 +59,6 @@ describe('shared components endpoints', () => {
     assert.equal((await call('/Poke/add_poke', { ...body, _id_user_poked: 0 })).statuscode, 404);
   });
 
-  it('redeems a reward the balance covers and refuses one it does not', async () => {
-    const body = { _userid: 'player.home', id_reward: '7', rewardPoints: 380, redeem_points: '150' };
-    const answer = await call('/redeemed_reward/redeemed', body);
-    assert.deepEqual([answer.statuscode, answer.status, answer.data.remaining_points], [200, 'S', 230]);
-    const refused = await call('/redeemed_reward/redeemed', { ...body, redeem_points: '500' });
-    assert.equal(refused.statuscode, 404);
-  });
-
-  it('marks a notification read', async () => {
-    assert.equal((await call('/Notification/notification_update', { _notificationid: '31' })).statuscode, 200);
-    assert.equal((await call('/Notification/notification_update', {})).statuscode, 400);
-  });
-
   it('relates only demo users in the hierarchy, each related user with a dashboard', () => {
     const store = new FixtureStore();
     const files = new Set(readdirSync(join(FIXTURES_DIR, 'dashboards')));

@@ -88,3 +88,8 @@ export function handle(store: FixtureStore, endpoint: string, body: JsonRecord, 
   if (answer instanceof Promise) throw new Error(`${endpoint} answers asynchronously`);
   return answer;
 }
+
+/** Posts as the app does to an endpoint of the standard base and gives the parsed answer. */
+export async function answerOf(url: string, endpoint: string, body: Record<string, unknown>): Promise<any> {
+  return JSON.parse((await post(url, `/salvetra-qmv-api-mtd${endpoint}`, body as JsonRecord)).text);
+}

@@ -25,7 +25,7 @@ function groupHeadAnswers(): { user: string; game: string; data: GroupHeadRankin
   const heads = store.users().filter((user) => user.personalData.id_role === '5');
   return heads.flatMap((user) =>
     user.themeIds.flatMap((theme) =>
-      store.gamesOfTheme(theme).flatMap((game) => {
+      store.gamesOfTheme(theme, user.userId).flatMap((game) => {
         const body = { _userid: user.userId, _game: game.id_salvetra_game, id_theme: theme };
         const answer = handle(store, GROUP_HEAD, body);
         return answer.statuscode === 200
@@ -180,7 +180,7 @@ describe('spectator galleries', () => {
   ];
   const galleries = store.users().flatMap((user) =>
     user.themeIds.flatMap((theme) =>
-      store.gamesOfTheme(theme).flatMap((game) => {
+      store.gamesOfTheme(theme, user.userId).flatMap((game) => {
         const body = { _userid: user.userId, id_theme: theme, _game: game.id_salvetra_game };
         const answer = handle(store, GALLERY, body);
         return answer.statuscode === 200 ? [answer.data as Gallery] : [];

@@ -4,6 +4,9 @@ import { academyEndpoints } from './academy.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
+import { notificationControls, notificationEndpoints } from './notifications.ts';
+import { performanceEndpoints } from './performance.ts';
+import { pointsEndpoints } from './points.ts';
 import { shellEndpoints } from './shell.ts';
 import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
@@ -15,5 +18,11 @@ export const ENDPOINTS = collectEndpoints(
   accountEndpoints,
   themesEndpoints,
   spectatorEndpoints,
+  performanceEndpoints,
+  pointsEndpoints,
+  notificationEndpoints,
   academyEndpoints,
 );
+
+/** Test-mode controls of the areas, `POST /__test/<name>`, beside the stand-in's own. */
+export const AREA_CONTROLS = { ...notificationControls };

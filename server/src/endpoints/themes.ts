@@ -10,7 +10,7 @@ const THEME_REFUSED = 'This theme is not available for you';
 /** The games of a theme the user has, with the user's record as sign-in sends it. */
 function gamesAnswer(store: FixtureStore, user: DemoUser, themeId: string): ServerAnswer {
   if (!user.themeIds.includes(themeId)) return fail(THEME_REFUSED);
-  return ok({ games: store.gamesOfTheme(themeId), _personal_data: userRecord(user) });
+  return ok({ games: store.gamesOfTheme(themeId, user.userId), _personal_data: userRecord(user) });
 }
 
 /** The failure for a theme that the user lacks or a game that the theme does not offer; nothing when both fit. */
@@ -21,7 +21,7 @@ export function themeGameRefusal(
   gameId: string,
 ): ServerAnswer | undefined {
   if (!user.themeIds.includes(themeId)) return fail(THEME_REFUSED);
-  if (!store.gamesOfTheme(themeId).some((game) => game.id_salvetra_game === gameId)) {
+  if (!store.gamesOfTheme(themeId, user.userId).some((game) => game.id_salvetra_game === gameId)) {
     return fail('This game is not part of the chosen theme');
   }
   return undefined;

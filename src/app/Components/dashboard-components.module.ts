@@ -8,9 +8,11 @@ import { KpiSlidesComponent } from './kpi-cards/kpi-slides.component';
 import { LevelTilesComponent } from './level-tiles/level-tiles.component';
 import { PointsCardComponent } from './points-card/points-card.component';
 import { PokeCrawlComponent } from './poke-crawl/poke-crawl.component';
+import { PrimaryCardComponent } from './primary-card/primary-card.component';
 import { RankingBoardComponent } from './ranking-board/ranking-board.component';
 import { RankingSearchPipe } from './ranking-board/ranking-search.pipe';
 import { SlideStripComponent } from './slide-strip/slide-strip.component';
+import { TargetBarComponent } from './target-bar/target-bar.component';
 
 const PARTS = [
   BadgeSectionComponent,
@@ -20,9 +22,11 @@ const PARTS = [
   LevelTilesComponent,
   PointsCardComponent,
   PokeCrawlComponent,
+  PrimaryCardComponent,
   RankingBoardComponent,
   RankingSearchPipe,
   SlideStripComponent,
+  TargetBarComponent,
 ];
 
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */

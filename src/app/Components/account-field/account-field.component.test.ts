@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { personOutline } from 'ionicons/icons';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
 
 import { AccountFieldComponent } from './account-field.component';
 
@@ -18,9 +18,27 @@ class FieldHostComponent {
   locked = false;
 }
 
+@Component({
+  selector: 'app-input-host',
+  standalone: true,
+  imports: [AccountFieldComponent],
+  template: `<app-account-field
+    icon="lock-closed-outline"
+    inputClass="password"
+    name="password"
+    type="password"
+    placeholder="Password*"
+    [(value)]="typed"
+  />`,
+})
+class InputHostComponent {
+  typed = 'first';
+}
+
 describe('AccountFieldComponent', () => {
+  beforeEach(() => addIcons({ lockClosedOutline, personOutline }));
+
   it('frames the page input with its icon, keeps the page classes and marks a locked field', () => {
-    addIcons({ personOutline });
     TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(FieldHostComponent);
     fixture.detectChanges();
@@ -32,5 +50,22 @@ describe('AccountFieldComponent', () => {
     fixture.componentInstance.locked = true;
     fixture.detectChanges();
     expect(field.classList.contains('locked')).toBe(true);
+  });
+
+  it('draws its own input, bound both ways to the page', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(InputHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>('ion-input.password')!;
+    expect([input.type, input.name, input.placeholder, input.value]).toEqual([
+      'password',
+      'password',
+      'Password*',
+      'first',
+    ]);
+    input.value = 'typed now';
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'typed now' } }));
+    expect(fixture.componentInstance.typed).toBe('typed now');
   });
 });

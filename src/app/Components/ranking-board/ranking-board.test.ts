@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RankingRow, RankingTab } from '../../Services/dashboard/dashboard-data';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { FakePopupOpener } from '../../testing/fakes';
+import { FakeAlerts, FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
 import { RankingBoard, cutName } from './ranking-board';
 import { PLAYER_RANKING_BOARD, RankingBoardConfig } from './ranking-board-config';
@@ -28,7 +29,10 @@ describe('RankingBoard', () => {
       tab(5, 'State', [row({ rankingtable_name: 'E' })]),
     ];
     TestBed.configureTestingModule({
-      providers: [{ provide: PopupOpenerService, useValue: popups }],
+      providers: [
+        { provide: PopupOpenerService, useValue: popups },
+        { provide: AlertLoaderService, useValue: new FakeAlerts() },
+      ],
     });
   });
 

@@ -6,10 +6,14 @@ import {
   OWN_ROW,
   RankingRow,
   RankingTab,
-  listOf,
   pokeSetIndex,
+  isRecord,
+  listOf,
+  recordsOf,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { RankingHeader } from '../../Services/dashboard/group-head-ranking';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
@@ -47,15 +51,27 @@ export interface RankingTabView {
   tab: RankingTab;
   index: number;
   label: string;
+  /** What a tap on the tribe tab passes as the second value: the label, or nothing. */
+  tribeLabel?: unknown;
   /** The list index a tap chooses: the tab's `order` − 1. */
   target: number;
   active: boolean;
   activeTribe: boolean;
 }
 
+export interface RankingHeaderView {
+  header: RankingHeader;
+  label: string;
+  /** The position a tap selects: the header's `headerOrder`. */
+  target: number;
+  active: boolean;
+}
+
 export interface RankingBoardSource {
   /** The ranking tabs of the page's dashboard record; null while the page has no record or it has no tab list. */
   tabs(): RankingTab[] | null;
+  /** The header level (group head): the answer's `ranking`; null while the page holds no answer. */
+  headers?(): RankingHeader[] | null;
   /** The page element in which the list box and the own row are looked up. */
   root(): HTMLElement | null;
 }
@@ -82,7 +98,11 @@ export class RankingBoard {
   switchValue: 'mysquad' | 'overall' = 'mysquad';
   /** The tab the switch takes its rows from. */
   i = 0;
+  /** The header level: the position of the chosen header and the header itself. */
+  headerIndex: number | undefined;
+  selectedHeader: RankingHeader | undefined;
   private readonly popups = inject(PopupOpenerService);
+  private readonly alerts = inject(AlertLoaderService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
 
@@ -92,25 +112,50 @@ export class RankingBoard {
   ) {}
 
   get tabs(): RankingTab[] {
-    return this.source.tabs() ?? [];
+    return this.tabList() ?? [];
   }
 
-  /** Whether the page's dashboard record carries ranking tabs. */
+  /** Whether the board has tabs to draw: a dashboard record with a tab list, or a chosen header. */
   get present(): boolean {
-    return this.source.tabs() !== null;
+    return this.tabList() !== null;
+  }
+
+  /** The header buttons, the chosen one marked. */
+  get headerViews(): RankingHeaderView[] {
+    return listOf<unknown>(this.source.headers?.()).flatMap((header, index) =>
+      isRecord(header)
+        ? [
+            {
+              header: header as RankingHeader,
+              label: displayText(header['headerLabel']),
+              target: positionOf(header['headerOrder'], index),
+              active: index === this.headerIndex,
+            },
+          ]
+        : [],
+    );
   }
 
   /** The tabs with the chosen one marked: in the standard look the last chosen, in the tribe look by `temp_order`. */
   get tabViews(): RankingTabView[] {
     const chosenOrder = isEmptyValue(this.temp_order) ? undefined : String(this.temp_order);
-    return this.tabs.map((tab, index) => ({
-      tab,
-      index,
-      label: displayText(tab.label),
-      target: Number(tab.order) - 1,
-      active: index === this.activeIndex,
-      activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
-    }));
+    const tabs = this.tabs;
+    const tapLabel = this.config.tribeTapLabel(tabs.length);
+    return tabs.flatMap((tab, index) => {
+      if (!isRecord(tab)) {
+        return [];
+      }
+      const chosen = chosenOrder !== undefined && looseEquals(this.chosenOrderOf(tab, index), chosenOrder);
+      return {
+        tab,
+        index,
+        label: displayText(tab.label),
+        tribeLabel: tapLabel ? tab.label : undefined,
+        target: Number(tab.order) - 1,
+        active: this.config.standardChosen === 'tapped' ? index === this.activeIndex : chosen,
+        activeTribe: chosen,
+      };
+    });
   }
 
   /** Width in percent of the tribe tab cells, or undefined when the tribe look draws no tab bar. */
@@ -118,24 +163,50 @@ export class RankingBoard {
     return this.config.tribeTabWidth(this.tabs.length);
   }
 
+  /** The value of the tribe look's tab segment: the label of the tab shown, "Citizen" before any. */
+  get segmentValue(): string {
+    const shown = this.tabViews.find((view) => view.activeTribe);
+    return shown ? shown.label : 'Citizen';
+  }
+
+  /** Chooses the header at `type`: its first tab, or no header while the page holds no answer. */
+  showRanking1(type: number): void {
+    if (this.config.choiceLoader) {
+      void this.alerts.presentLoading('PW');
+    }
+    const headers = this.source.headers?.() ?? null;
+    if (headers === null) {
+      this.headerIndex = undefined;
+      this.selectedHeader = undefined;
+      return;
+    }
+    this.headerIndex = type;
+    const header: unknown = headers[type];
+    this.selectedHeader = isRecord(header) ? (header as RankingHeader) : undefined;
+    this.showRanking(0);
+  }
+
   /** Chooses the tab at list index `type` (the tapped tab's `order` − 1). */
   showRanking(type: number, label?: unknown): void {
     if (this.config.ignoreRepeatTab && this.shownIndex === type) {
       return;
     }
+    if (this.config.choiceLoader) {
+      void this.alerts.presentLoading('PW');
+    }
     this.shownIndex = type;
-    const tabs = this.source.tabs();
-    const tab = tabs?.[type];
+    const tabs = this.tabList();
+    const tab = this.tabAt(type);
     this.takeSwitch(type, label);
     if (tab && looseIn(tab.order, this.config.tabScroll.orders)) {
       this.later(this.config.tabScroll.delayMs, () => this.scrollToOwnRow(this.config.tabScroll.scroll));
     }
-    this.temp_order = tab?.order;
+    this.temp_order = tab ? this.chosenOrderOf(tab, type) : undefined;
     if (this.config.scrollBeforeShow) {
       this.scrollToOwnRow(this.config.scrollBeforeShow);
     }
     if (tabs) {
-      this.show(listOf<RankingRow>(tab?._data), type);
+      this.show(recordsOf<RankingRow>(tab?._data), type);
     } else {
       this.salvetraTableArray = [];
     }
@@ -150,26 +221,35 @@ export class RankingBoard {
     this.showRanking(view.target, secondValue);
   }
 
-  /** After a load: the rows of the tab at `type`, with `showPokeModel` set to it. */
-  showRankingTribe(type: number): void {
-    const tab = this.source.tabs()?.[type];
-    this.temp_order = tab?.order;
-    this.activeIndex = type;
-    this.show(listOf<RankingRow>(tab?._data), type);
+  /** A tap on a header button. */
+  tapHeader(view: RankingHeaderView): void {
+    this.showRanking1(view.target);
   }
 
-  /** Returns the board to a tab after a successful load. */
+  /** After a load: the rows of the tab at `type`, with `showPokeModel` set to it. */
+  showRankingTribe(type: number): void {
+    const tab = this.tabAt(type);
+    this.temp_order = tab ? this.chosenOrderOf(tab, type) : undefined;
+    this.activeIndex = type;
+    this.show(recordsOf<RankingRow>(tab?._data), type);
+  }
+
+  /** Returns the board to its first choice after a successful load: the tab at `index`, or the first header. */
   reset(index: number): void {
     this.shownIndex = undefined;
+    if (this.config.headers) {
+      this.showRanking1(0);
+      return;
+    }
     this.showRanking(index, 1);
     this.showRankingTribe(index);
   }
 
   /** The switch: "mysquad" shows the tab's own rows, "overall" the whole level. */
   segmentChanged(value: unknown): void {
-    const tab = this.source.tabs()?.[this.i];
+    const tab = this.tabAt(this.i);
     this.switchValue = value === 'overall' ? 'overall' : 'mysquad';
-    this.show(listOf<RankingRow>(this.switchValue === 'overall' ? tab?._Overall : tab?._data), this.showPokeModel);
+    this.show(recordsOf<RankingRow>(this.switchValue === 'overall' ? tab?._Overall : tab?._data), this.showPokeModel);
   }
 
   /** The entry scroll of the list box to the own row. */
@@ -204,20 +284,44 @@ export class RankingBoard {
     void this.pokeModal(this.pokeList[setIndex], user, supervisor);
   }
 
+  /** A tap on the name of a tribe row: the name popover with the whole name. */
+  nameTapped(ev: Event, view: RankingRowView): void {
+    this.presentPopover(ev, view.name);
+  }
+
   /** The name popover with the whole text. */
   presentPopover(ev: Event, data: unknown): void {
     void this.popups.presentPopover(ev, displayText(data), this.config.popoverCssClass);
   }
 
-  /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
+  /** A tap on a tribe row's photo: the hierarchy popup for another user's row, where the board offers it. */
   showHierarchy(view: RankingRowView): void {
-    this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
+    if (this.config.hierarchyOnPhoto) {
+      this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
+    }
   }
 
   /** Cancels the pending scrolls (the page is being left). */
   cancelScrolls(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+  }
+
+  /** The tabs shown: those of the chosen header where the board has a header level, else the record's. */
+  private tabList(): RankingTab[] | null {
+    if (this.config.headers) {
+      return this.selectedHeader ? listOf<RankingTab>(this.selectedHeader.data) : null;
+    }
+    return this.source.tabs();
+  }
+
+  private tabAt(position: number): RankingTab | undefined {
+    const tab: unknown = this.tabList()?.[position];
+    return isRecord(tab) ? (tab as RankingTab) : undefined;
+  }
+
+  private chosenOrderOf(tab: RankingTab, position: number): unknown {
+    return this.config.chosenOrder === 'position' ? position + 1 : tab.order;
   }
 
   private takeSwitch(type: number, label: unknown): void {
@@ -248,7 +352,7 @@ export class RankingBoard {
       teamCut: cutName(row.rankingtable_team),
       caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
-      badge: this.config.showRankingBadge(row) ? safeMediaUrl(row.ranking_badge) : undefined,
+      badge: safeMediaUrl(this.config.rowBadge(row)),
       standardArrow: this.arrow(row, own, false),
       tribeArrow: this.arrow(row, own, true),
     };
@@ -259,7 +363,7 @@ export class RankingBoard {
     if (!image) {
       return undefined;
     }
-    const mode: ArrowMode = own ? 'shown' : this.config.arrowMode(tribe, this.showPokeModel);
+    const mode: ArrowMode = own ? this.config.ownRowArrow(tribe) : this.config.arrowMode(tribe, this.showPokeModel);
     if (mode === 'none') {
       return undefined;
     }
@@ -288,6 +392,12 @@ export class RankingBoard {
     }, delayMs);
     this.timers.add(timer);
   }
+}
+
+/** A header's `headerOrder` as a position; its place in the list when that is no whole number. */
+function positionOf(order: unknown, index: number): number {
+  const value = typeof order === 'string' && /^\d+$/.test(order) ? Number(order) : order;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : index;
 }
 
 /** How far an element's top lies below the top of the page's scrolling content. */

@@ -1,5 +1,5 @@
 import { ComponentRef } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import type { IonRouterOutlet } from '@ionic/angular';
 
 /**
  * The one place that reads Ionic's page stack behind `ion-router-outlet`, which Ionic does not make
