@@ -1,5 +1,5 @@
 import type { BadgeInfo } from '../../Pages/redeem-points-modal-popup/popup-data';
-import { isRecord } from '../dashboard/dashboard-data';
+import { isRecord } from '../decode';
 
 export type { BadgeInfo };
 

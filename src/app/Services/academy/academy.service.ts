@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { PersonalData } from '../session/personal-data';
-import { AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
+import { AnswerDecoder, AnswerEnvelopeService, ENVELOPE, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
 import {
   AcademyCategory,
@@ -37,10 +37,6 @@ export const ACADEMY_ENDPOINTS = {
   searchCategory: '/Learningacademy/searchCategory',
 } as const;
 
-/** How an academy request ended; a success carries its `data` read into the answer's type. */
-export type AcademyOutcome<T> =
-  { kind: 'success'; data: T } | { kind: 'tokenExpired' } | { kind: 'failure' } | { kind: 'noAnswer' };
-
 /** A user's ids as the academy sends them: always the signed-in record's own, never the stored `gameId`. */
 type AcademyUser = Pick<PersonalData, 'USERID' | 'id_salvetra_team' | 'id_salvetra_game'>;
 
@@ -54,7 +50,7 @@ export class AcademyService {
   private readonly alerts = inject(AlertLoaderService);
 
   /** The categories with the user's academy score and current badge. */
-  categories(user: AcademyUser): Promise<AcademyOutcome<AcademyData | undefined>> {
+  categories(user: AcademyUser): Promise<EnvelopeOutcome<AcademyData | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.produce,
       { _userid: user.USERID, _team: user.id_salvetra_team, _game: user.id_salvetra_game },
@@ -66,7 +62,7 @@ export class AcademyService {
   subCategories(
     user: AcademyUser,
     categoryId: AcademyValue | undefined,
-  ): Promise<AcademyOutcome<AcademySubCategory[] | undefined>> {
+  ): Promise<EnvelopeOutcome<AcademySubCategory[] | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.subCategory,
       { _categoryid: categoryId, _game: user.id_salvetra_game },
@@ -79,7 +75,7 @@ export class AcademyService {
     user: AcademyUser,
     categoryId: AcademyValue | undefined,
     subCategoryId: AcademyValue | undefined,
-  ): Promise<AcademyOutcome<BriefEntry[] | undefined>> {
+  ): Promise<EnvelopeOutcome<BriefEntry[] | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.briefs,
       {
@@ -93,7 +89,7 @@ export class AcademyService {
   }
 
   /** One brief with its question and options. */
-  brief(user: AcademyUser, briefId: AcademyValue | undefined): Promise<AcademyOutcome<BriefData | undefined>> {
+  brief(user: AcademyUser, briefId: AcademyValue | undefined): Promise<EnvelopeOutcome<BriefData | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.getBrief,
       { _userid: user.USERID, _briefid: briefId, _game: user.id_salvetra_game },
@@ -106,7 +102,7 @@ export class AcademyService {
     user: AcademyUser,
     brief: BriefData,
     option: BriefOption,
-  ): Promise<AcademyOutcome<AnswerResponse | undefined>> {
+  ): Promise<EnvelopeOutcome<AnswerResponse | undefined>> {
     const ids = recordOf<Record<string, unknown>>(brief._brief);
     const question = recordOf<Record<string, unknown>>(brief._question);
     return this.send(
@@ -124,7 +120,7 @@ export class AcademyService {
   }
 
   /** The academy's badges and ranking. */
-  leaderboard(user: AcademyUser): Promise<AcademyOutcome<AcademyLeaderboard | undefined>> {
+  leaderboard(user: AcademyUser): Promise<EnvelopeOutcome<AcademyLeaderboard | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.badges,
       { _userid: user.USERID, _game: user.id_salvetra_game },
@@ -133,7 +129,7 @@ export class AcademyService {
   }
 
   /** The user's overall academy score. */
-  overallScore(user: AcademyUser): Promise<AcademyOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
+  overallScore(user: AcademyUser): Promise<EnvelopeOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.overallScore,
       { _userid: user.USERID, _game: user.id_salvetra_game },
@@ -145,7 +141,7 @@ export class AcademyService {
   categoryScore(
     user: AcademyUser,
     categoryId: string,
-  ): Promise<AcademyOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
+  ): Promise<EnvelopeOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.overallScore,
       { _userid: user.USERID, _game: user.id_salvetra_game, _categoryid: categoryId },
@@ -158,7 +154,7 @@ export class AcademyService {
     user: AcademyUser,
     categoryId: string,
     subCategoryId: string,
-  ): Promise<AcademyOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
+  ): Promise<EnvelopeOutcome<AcademyScore | typeof NO_RECORD | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.overallScore,
       { _userid: user.USERID, _game: user.id_salvetra_game, _categoryid: categoryId, _subcategoryid: subCategoryId },
@@ -167,7 +163,7 @@ export class AcademyService {
   }
 
   /** Every category, for the score page's choice. */
-  primaryCategories(user: AcademyUser): Promise<AcademyOutcome<AcademyCategory[] | undefined>> {
+  primaryCategories(user: AcademyUser): Promise<EnvelopeOutcome<AcademyCategory[] | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.primaryCategory,
       { _userid: user.USERID, _game: user.id_salvetra_game },
@@ -176,7 +172,7 @@ export class AcademyService {
   }
 
   /** The categories whose name matches the keyword (the server decides how). */
-  search(user: AcademyUser, keyword: string): Promise<AcademyOutcome<AcademyCategory[] | undefined>> {
+  search(user: AcademyUser, keyword: string): Promise<EnvelopeOutcome<AcademyCategory[] | undefined>> {
     return this.send(
       ACADEMY_ENDPOINTS.searchCategory,
       { _userid: user.USERID, _game: user.id_salvetra_game, _keyword: keyword },
@@ -184,9 +180,8 @@ export class AcademyService {
     );
   }
 
-  private async send<T>(endpoint: string, body: RequestBody, decode: (data: unknown) => T): Promise<AcademyOutcome<T>> {
+  private send<T>(endpoint: string, body: RequestBody, decode: AnswerDecoder<T>): Promise<EnvelopeOutcome<T>> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.envelope.post(endpoint, body);
-    return outcome.kind === 'success' ? { kind: 'success', data: decode(outcome.data) } : { kind: outcome.kind };
+    return this.envelope.post(endpoint, body, ENVELOPE.general, decode);
   }
 }

@@ -21,9 +21,9 @@ import {
   recordsOf,
 } from '../../../Services/academy/academy-data';
 import { AcademyService } from '../../../Services/academy/academy.service';
-import { LatestLoad } from '../../../Services/academy/latest-load';
 import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-loader.service';
 import { imageSource } from '../../../Services/dashboard/dashboard-data';
+import { LatestLoad } from '../../../Services/latest-load';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { looseEquals, looseSame } from '../../../Services/loose-compare';
 import { PhotoViewerService } from '../../../Services/platform/photo-viewer.service';
@@ -32,6 +32,7 @@ import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
 import { readStoredRecord } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
+import { EnvelopeOutcome } from '../../../Services/webSevice/answer-envelope.service';
 import { AcademyFrameState } from '../learning-academy-tabs/academy-frame-state';
 import { HAND_OVER_STATE, isFrameTab } from '../learning-academy-tabs/academy-routes';
 
@@ -98,7 +99,7 @@ export class CategoryListPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The level fetches: a tap, a breadcrumb step or a hand-over makes the answer of an earlier one stale. */
-  private readonly levelLoads = new LatestLoad();
+  private readonly levelLoads = new LatestLoad('latestOnly');
   private answering = false;
   private answerToastClose?: AbortController;
   private paramsSeen = false;
@@ -293,11 +294,10 @@ export class CategoryListPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.levelLoads.run(() => this.academy.categories(user));
-    if (!result.latest) {
+    const outcome = await this.fetchLevel(() => this.academy.categories(user));
+    if (!outcome) {
       return;
     }
-    const outcome = result.value;
     if (outcome.kind === 'success') {
       const data = outcome.data;
       this.learningAcademyData = data;
@@ -320,10 +320,7 @@ export class CategoryListPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.levelLoads.run(() => this.academy.subCategories(user, this.catagoryId));
-    if (result.latest) {
-      this.showLevelList(result.value);
-    }
+    this.showLevelList(await this.fetchLevel(() => this.academy.subCategories(user, this.catagoryId)));
   }
 
   async getSubSubCatagoryListWebService(): Promise<void> {
@@ -331,10 +328,7 @@ export class CategoryListPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.levelLoads.run(() => this.academy.briefs(user, this.catagoryId, this.subCatagoryId));
-    if (result.latest) {
-      this.showLevelList(result.value);
-    }
+    this.showLevelList(await this.fetchLevel(() => this.academy.briefs(user, this.catagoryId, this.subCatagoryId)));
   }
 
   async getBriefWebService(): Promise<void> {
@@ -342,11 +336,10 @@ export class CategoryListPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.levelLoads.run(() => this.academy.brief(user, this.subSubCatagoryId));
-    if (!result.latest) {
+    const outcome = await this.fetchLevel(() => this.academy.brief(user, this.subSubCatagoryId));
+    if (!outcome) {
       return;
     }
-    const outcome = result.value;
     if (outcome.kind === 'success') {
       this.briefData = outcome.data;
       this.ansLength = fieldOf(outcome.data, '_option_grid');
@@ -434,10 +427,18 @@ export class CategoryListPage implements OnInit {
     }
   }
 
+  /** A level's fetch: its outcome, or undefined when a newer level fetch has started meanwhile. */
+  private async fetchLevel<T>(load: () => Promise<EnvelopeOutcome<T>>): Promise<EnvelopeOutcome<T> | undefined> {
+    const ticket = this.levelLoads.answer();
+    const outcome = await load();
+    return ticket.wins() ? outcome : undefined;
+  }
+
   /** A sub-category or brief list answer: its list, an empty one when it was refused. */
-  private showLevelList(
-    outcome: Awaited<ReturnType<AcademyService['subCategories'] | AcademyService['briefs']>>,
-  ): void {
+  private showLevelList(outcome: EnvelopeOutcome<AcademyRow[] | undefined> | undefined): void {
+    if (!outcome) {
+      return;
+    }
     if (outcome.kind === 'success') {
       this.categoryList = outcome.data;
     } else if (outcome.kind !== 'noAnswer') {

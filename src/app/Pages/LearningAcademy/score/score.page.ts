@@ -8,13 +8,14 @@ import {
   fieldOf,
   recordsOf,
 } from '../../../Services/academy/academy-data';
-import { AcademyOutcome, AcademyService } from '../../../Services/academy/academy.service';
-import { LatestLoad } from '../../../Services/academy/latest-load';
+import { AcademyService } from '../../../Services/academy/academy.service';
+import { LatestLoad } from '../../../Services/latest-load';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
 import { readStoredRecord } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
+import { EnvelopeOutcome } from '../../../Services/webSevice/answer-envelope.service';
 import { SUB_CATEGORY_TICK } from './score-card.component';
 
 export type ScoreTab = 'tab1' | 'tab2';
@@ -52,10 +53,10 @@ export class ScorePage implements OnInit {
   private readonly navigation = inject(RootNavigationService);
 
   /** Of quick taps and choices the latest wins, each kind on its own. */
-  private readonly overallLoads = new LatestLoad();
-  private readonly categoryListLoads = new LatestLoad();
-  private readonly categoryLoads = new LatestLoad();
-  private readonly subCategoryLoads = new LatestLoad();
+  private readonly overallLoads = new LatestLoad('latestOnly');
+  private readonly categoryListLoads = new LatestLoad('latestOnly');
+  private readonly categoryLoads = new LatestLoad('latestOnly');
+  private readonly subCategoryLoads = new LatestLoad('latestOnly');
 
   async ngOnInit(): Promise<void> {
     const record = await readStoredRecord(this.store);
@@ -109,9 +110,10 @@ export class ScorePage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.overallLoads.run(() => this.academy.overallScore(user));
-    if (result.latest) {
-      this.scoreData = taken(result.value, (data) => (data === NO_RECORD ? undefined : data), this.scoreData);
+    const ticket = this.overallLoads.answer();
+    const outcome = await this.academy.overallScore(user);
+    if (ticket.wins()) {
+      this.scoreData = taken(outcome, (data) => (data === NO_RECORD ? undefined : data), this.scoreData);
     }
   }
 
@@ -120,9 +122,10 @@ export class ScorePage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.categoryListLoads.run(() => this.academy.primaryCategories(user));
-    if (result.latest) {
-      this.categoryList = taken(result.value, (data) => data, this.categoryList);
+    const ticket = this.categoryListLoads.answer();
+    const outcome = await this.academy.primaryCategories(user);
+    if (ticket.wins()) {
+      this.categoryList = taken(outcome, (data) => data, this.categoryList);
     }
   }
 
@@ -134,11 +137,11 @@ export class ScorePage implements OnInit {
     }
     // A sub-category score asked for the category before belongs to that category.
     this.subCategoryLoads.supersede();
-    const result = await this.categoryLoads.run(() => this.academy.categoryScore(user, categoryId));
-    if (!result.latest || result.value.kind === 'noAnswer') {
+    const ticket = this.categoryLoads.answer();
+    const outcome = await this.academy.categoryScore(user, categoryId);
+    if (!ticket.wins() || outcome.kind === 'noAnswer') {
       return;
     }
-    const outcome = result.value;
     const data = outcome.kind === 'success' ? outcome.data : undefined;
     this.scoreCategoryData = data;
     this.subCategoryList =
@@ -154,17 +157,16 @@ export class ScorePage implements OnInit {
     if (!user || categoryId === undefined || subCategoryId === undefined) {
       return;
     }
-    const result = await this.subCategoryLoads.run(() =>
-      this.academy.subCategoryScore(user, categoryId, subCategoryId),
-    );
-    if (result.latest) {
-      this.scoreSubCategoryData = taken(result.value, (data) => data, this.scoreSubCategoryData);
+    const ticket = this.subCategoryLoads.answer();
+    const outcome = await this.academy.subCategoryScore(user, categoryId, subCategoryId);
+    if (ticket.wins()) {
+      this.scoreSubCategoryData = taken(outcome, (data) => data, this.scoreSubCategoryData);
     }
   }
 }
 
 /** The value a field takes from an answer: the success's data, empty when refused, unchanged without an answer. */
-function taken<T, V>(outcome: AcademyOutcome<T>, read: (data: T) => V, unchanged: V | undefined): V | undefined {
+function taken<T, V>(outcome: EnvelopeOutcome<T>, read: (data: T) => V, unchanged: V | undefined): V | undefined {
   switch (outcome.kind) {
     case 'success':
       return read(outcome.data);

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { RowTap } from '../../../Components/numbered-rows/numbered-rows.component';
 import { AcademyCategory, CategorySelection } from '../../../Services/academy/academy-data';
 import { AcademyService } from '../../../Services/academy/academy.service';
-import { LatestLoad } from '../../../Services/academy/latest-load';
+import { LatestLoad } from '../../../Services/latest-load';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
@@ -27,7 +27,7 @@ export class SearchPage implements OnInit {
   private readonly navigation = inject(RootNavigationService);
   private readonly router = inject(Router);
   /** Of quick submits the latest wins. */
-  private readonly searches = new LatestLoad();
+  private readonly searches = new LatestLoad('latestOnly');
 
   async ngOnInit(): Promise<void> {
     this.personalData = await readStoredRecord(this.store);
@@ -59,11 +59,11 @@ export class SearchPage implements OnInit {
     if (!user) {
       return;
     }
-    const result = await this.searches.run(() => this.academy.search(user, keyword));
-    if (!result.latest) {
+    const ticket = this.searches.answer();
+    const outcome = await this.academy.search(user, keyword);
+    if (!ticket.wins()) {
       return;
     }
-    const outcome = result.value;
     if (outcome.kind === 'success') {
       this.categoryList = outcome.data;
     } else if (outcome.kind !== 'noAnswer') {
