@@ -259,6 +259,25 @@ describe('CategoryListPage', () => {
     expect(kit.text('.no-brief')).toEqual([]);
   });
 
+  it.each([
+    ['failure', refused('Brief not found'), ['Brief not found']],
+    ['expired token', expired, []],
+    ['no answer', undefined, ['Please try again later']],
+  ] as const)('a brief answer: %s leaves the brief level empty', async (_name, answer, alerts) => {
+    const kit = await open();
+    await openBrief(kit);
+    kit.answers.on(BRIEF_URL, answer);
+    await kit.tapCrumb('Carrying');
+    await kit.tapRow('Pushing');
+    expect(crumbs(kit)).toBe('Workplace Safety | Manual Handling | Pushing');
+    expect(kit.h.element.querySelector('.brief')).toBeNull();
+    expect(kit.h.alerts.alerts().map((a) => a.message)).toEqual(alerts);
+    // The brief title still leads back to the list.
+    kit.answers.on(BRIEFS_URL, ok({ _brief_data: BRIEFS }));
+    await kit.tapCrumb('Pushing');
+    expect(rows(kit)).toEqual(['Lifting', 'Carrying', 'Pushing']);
+  });
+
   it('keeps the list but forgets the academy data when the categories are refused', async () => {
     const kit = await open();
     kit.answers.on(PRODUCE_URL, refused('No learning academy for this game'));
