@@ -8,19 +8,20 @@ import {
   academyFrame,
   academyRequests,
   breadcrumb,
-  briefShown,
   cardOf,
   categoryList,
   choose,
   expectAcademy,
   openAcademy,
+  openBrief,
+  openBriefList,
   requestsTo,
   row,
   rowNames,
-  tabSelected,
   skipLoaders,
   tabPage,
-  tapRow,
+  tabSelected,
+  tapCrumb,
   tapTab,
 } from './academy.helpers.ts';
 import {
@@ -265,24 +266,15 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     );
     assert.equal(await academyFrame(page).locator('.score-figure').textContent(), '120');
     await screenshot(page, 'academy-tribe-categories');
-    await tapRow(page, standIn, 'Languages at Work', '/Learningacademy/sub_category');
-    await row(page, 'Radio Alphabet').waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 'Radio Alphabet', '/Learningacademy/briefs');
-    await row(page, 3).waitFor();
-    await skipLoaders(page);
+    await openBriefList(page, standIn, 'Languages at Work', 'Radio Alphabet');
     // Brief 1145 has the odd layout value "3": no options.
-    await tapRow(page, standIn, 'Which word is K?', '/Learningacademy/getbrief');
-    await briefShown(page, '5145');
+    await openBrief(page, standIn, 'Which word is K?', '5145');
     assert.equal(await categoryList(page).locator('.option').count(), 0);
-    await skipLoaders(page);
     await screenshot(page, 'academy-tribe-brief-odd-layout');
-    await categoryList(page).locator('.crumb-link').nth(2).click();
+    await tapCrumb(page, standIn, 2, '/Learningacademy/briefs');
     await row(page, 0).waitFor();
     await skipLoaders(page);
-    await tapRow(page, standIn, 0, '/Learningacademy/getbrief');
-    await categoryList(page).locator('.option').first().waitFor();
-    await skipLoaders(page);
+    await openBrief(page, standIn, 0, '5143');
     await screenshot(page, 'academy-tribe-brief');
     for (const tab of ['score', 'leaderboard', 'search'] as const) {
       await tapTab(page, tab);

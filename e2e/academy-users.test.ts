@@ -9,6 +9,8 @@ import {
   briefShown,
   headerBadge,
   openAcademy,
+  openBrief,
+  openBriefList,
   row,
   scoreFigure,
   skipLoaders,
@@ -55,15 +57,8 @@ describe('learning academy: other users, and the verdict without a time limit', 
       await academyFrame(page).locator('.user-photo').getAttribute('src'),
       'assets/images/profilePicIcon.png',
     );
-    await tapRow(page, standIn, 'Workplace Safety', SUB);
-    await row(page, 'Manual Handling').waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 'Manual Handling', '/Learningacademy/briefs');
-    await row(page, 0).waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 0, '/Learningacademy/getbrief');
-    await briefShown(page, '5001');
-    await skipLoaders(page);
+    await openBriefList(page, standIn, 'Workplace Safety', 'Manual Handling');
+    await openBrief(page, standIn, 0, '5001');
     await tapOption(page, standIn, '2');
     await tapOkay(page, 'Right answer!');
     assert.ok((await headerBadge(page))?.endsWith('/academy/badges/starter.svg'));
@@ -75,15 +70,8 @@ describe('learning academy: other users, and the verdict without a time limit', 
   it('the verdict stays until "Okay", with no time limit (the browser clock runs 10 s on)', async () => {
     await phone.context.clock.install();
     await openAcademy(phone, standIn, 'academy.learner');
-    await tapRow(page, standIn, 'Workplace Safety', SUB);
-    await row(page, 'Forklifts and Yard Traffic').waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 'Forklifts and Yard Traffic', '/Learningacademy/briefs');
-    await row(page, 1).waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 1, '/Learningacademy/getbrief');
-    await briefShown(page, '5005');
-    await skipLoaders(page);
+    await openBriefList(page, standIn, 'Workplace Safety', 'Forklifts and Yard Traffic');
+    await openBrief(page, standIn, 1, '5005');
     await tapOption(page, standIn, '1');
     const verdict = page.locator('ion-toast');
     await verdict.locator('button', { hasText: 'Okay' }).waitFor();

@@ -150,36 +150,71 @@ export function row(page: Page, which: string | number): Locator {
   return typeof which === 'number' ? rows.nth(which) : rows.filter({ hasText: which }).first();
 }
 
+/** Runs a tap and waits for the request it sends. */
+async function sending(
+  standIn: StandInHandle,
+  endpoint: AcademyEndpoint,
+  tap: () => Promise<void>,
+): Promise<RecordedRequest> {
+  const since = await lastSeq(standIn);
+  await tap();
+  return waitForRequest(standIn, { endpoint, afterSeq: since });
+}
+
 /** Taps a row of the category list and waits for the request it sends. */
-export async function tapRow(
+export function tapRow(
   page: Page,
   standIn: StandInHandle,
   which: string | number,
   endpoint: AcademyEndpoint,
 ): Promise<RecordedRequest> {
-  const since = await lastSeq(standIn);
-  await row(page, which).click();
-  return waitForRequest(standIn, { endpoint, afterSeq: since });
+  return sending(standIn, endpoint, () => row(page, which).click());
 }
 
 /** Taps a name of the breadcrumb (by its text or its position among the names) and waits for its request. */
-export async function tapCrumb(
+export function tapCrumb(
   page: Page,
   standIn: StandInHandle,
   which: string | number,
   endpoint: AcademyEndpoint,
 ): Promise<RecordedRequest> {
-  const since = await lastSeq(standIn);
   const links = categoryList(page).locator('.crumb-link');
-  await (typeof which === 'number' ? links.nth(which) : links.filter({ hasText: which })).click();
-  return waitForRequest(standIn, { endpoint, afterSeq: since });
+  return sending(standIn, endpoint, () =>
+    (typeof which === 'number' ? links.nth(which) : links.filter({ hasText: which })).click(),
+  );
 }
 
 /** Taps an option of the open brief by its number and waits for the answer request. */
-export async function tapOption(page: Page, standIn: StandInHandle, number: string): Promise<RecordedRequest> {
-  const since = await lastSeq(standIn);
-  await option(page, number).click();
-  return waitForRequest(standIn, { endpoint: '/Learningacademy/brief_answer', afterSeq: since });
+export function tapOption(page: Page, standIn: StandInHandle, number: string): Promise<RecordedRequest> {
+  return sending(standIn, '/Learningacademy/brief_answer', () => option(page, number).click());
+}
+
+/** Taps a category and then one of its sub-categories; resolves once the brief list is on screen. */
+export async function openBriefList(
+  page: Page,
+  standIn: StandInHandle,
+  category: string,
+  subCategory: string,
+): Promise<void> {
+  await tapRow(page, standIn, category, '/Learningacademy/sub_category');
+  await row(page, subCategory).waitFor();
+  await skipLoaders(page);
+  await tapRow(page, standIn, subCategory, '/Learningacademy/briefs');
+  await row(page, 0).waitFor();
+  await skipLoaders(page);
+}
+
+/** Opens a brief of the brief list on screen and waits for its question. */
+export async function openBrief(
+  page: Page,
+  standIn: StandInHandle,
+  which: string | number,
+  questionId: string,
+): Promise<RecordedRequest> {
+  const sent = await tapRow(page, standIn, which, '/Learningacademy/getbrief');
+  await briefShown(page, questionId);
+  await skipLoaders(page);
+  return sent;
 }
 
 export function option(page: Page, number: string): Locator {

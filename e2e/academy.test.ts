@@ -14,13 +14,15 @@ import {
   headerBadge,
   marks,
   openAcademy,
+  openBrief,
+  openBriefList,
   requestsTo,
   row,
   rowNames,
   scoreFigure,
-  tabSelected,
   skipLoaders,
   tabPage,
+  tabSelected,
   tapCrumb,
   tapOkay,
   tapOption,
@@ -44,12 +46,8 @@ describe('learning academy: categories, briefs and the quiz', () => {
   /** Opens the academy and drills down to the Harbour Glossary's 60 briefs. */
   async function glossary(): Promise<void> {
     await openAcademy(phone, standIn, 'academy.learner');
-    await tapRow(page, standIn, 'Harbour and Shipping', '/Learningacademy/sub_category');
-    await row(page, 'Harbour Glossary').waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 'Harbour Glossary', '/Learningacademy/briefs');
+    await openBriefList(page, standIn, 'Harbour and Shipping', 'Harbour Glossary');
     await row(page, 59).waitFor();
-    await skipLoaders(page);
   }
 
   it('opens from the side menu on the category list and drills down; a "Read" brief only shows its toast; a wrong and a right answer are marked; a won badge is announced', async () => {
@@ -130,8 +128,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     await row(page, 59).waitFor();
     assert.equal(await breadcrumb(page), 'Harbour and Shipping | Harbour Glossary | Brief');
     await skipLoaders(page);
-    await tapRow(page, standIn, 3, '/Learningacademy/getbrief');
-    await briefShown(page, '5049');
+    await openBrief(page, standIn, 3, '5049');
     assert.equal(await categoryList(page).locator('.options.two .option').count(), 3, '"Yes": two per row');
     await skipLoaders(page);
     await tapOption(page, standIn, '2');
@@ -160,9 +157,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
 
   it('closing the popup of a won badge opens the next brief unmarked; the breadcrumb names lead back up', async () => {
     await glossary();
-    await tapRow(page, standIn, 2, '/Learningacademy/getbrief');
-    await briefShown(page, '5048');
-    await skipLoaders(page);
+    await openBrief(page, standIn, 2, '5048');
     await tapOption(page, standIn, '4');
     await tapOkay(page, 'Right answer!');
     const popup = page.locator('ion-modal.my-custom-modal-css app-redeem-points-modal-popup');
@@ -191,15 +186,8 @@ describe('learning academy: categories, briefs and the quiz', () => {
 
   it('after the last brief of a list the popup leads back to the brief list', async () => {
     await openAcademy(phone, standIn, 'academy.learner');
-    await tapRow(page, standIn, 'Workplace Safety', '/Learningacademy/sub_category');
-    await row(page, 'Manual Handling').waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 'Manual Handling', '/Learningacademy/briefs');
-    await row(page, 2).waitFor();
-    await skipLoaders(page);
-    await tapRow(page, standIn, 2, '/Learningacademy/getbrief');
-    await briefShown(page, '5003');
-    await skipLoaders(page);
+    await openBriefList(page, standIn, 'Workplace Safety', 'Manual Handling');
+    await openBrief(page, standIn, 2, '5003');
     await tapOption(page, standIn, '1');
     await tapOkay(page, 'Right answer!');
     const since = await lastSeq(standIn);
@@ -212,9 +200,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
 
   it('leaving the list for another tab returns it to the categories; the home button leaves the academy by start-up', async () => {
     await glossary();
-    await tapRow(page, standIn, 3, '/Learningacademy/getbrief');
-    await briefShown(page, '5049');
-    await skipLoaders(page);
+    await openBrief(page, standIn, 3, '5049');
     const since = await lastSeq(standIn);
     await tapTab(page, 'score');
     await tabPage(page, 'score').locator('.overall-card').waitFor();

@@ -30,7 +30,7 @@ import { PhotoViewerService } from '../../../Services/platform/photo-viewer.serv
 import { PopupOpenerService } from '../../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
-import { readStoredRecord } from '../../../Services/shell/stored-record';
+import { readRecordOrSignIn } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
 import { EnvelopeOutcome } from '../../../Services/webSevice/answer-envelope.service';
 import { AcademyFrameState } from '../learning-academy-tabs/academy-frame-state';
@@ -105,12 +105,10 @@ export class CategoryListPage implements OnInit {
   private paramsSeen = false;
 
   async ngOnInit(): Promise<void> {
-    const record = await readStoredRecord(this.store);
-    if (!record) {
-      void this.navigation.root('/user-login');
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
+    if (!this.personalData) {
       return;
     }
-    this.personalData = record;
     this.route.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.followQueryParams(params));

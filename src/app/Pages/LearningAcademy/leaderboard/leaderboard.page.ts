@@ -14,7 +14,7 @@ import { LocalStorageService } from '../../../Services/localStorage/local-storag
 import { looseSame } from '../../../Services/loose-compare';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
-import { readStoredRecord } from '../../../Services/shell/stored-record';
+import { readRecordOrSignIn } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
 
 /** The slider's settings: four badges in view, no page dots. */
@@ -59,11 +59,9 @@ export class LeaderboardPage implements OnInit {
   private readonly navigation = inject(RootNavigationService);
 
   async ngOnInit(): Promise<void> {
-    this.personalData = await readStoredRecord(this.store);
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
     if (this.personalData) {
       void this.getLeaderboardDataWebService();
-    } else {
-      void this.navigation.root('/user-login');
     }
   }
 

@@ -13,7 +13,7 @@ import { LatestLoad } from '../../../Services/latest-load';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
-import { readStoredRecord } from '../../../Services/shell/stored-record';
+import { readRecordOrSignIn } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
 import { EnvelopeOutcome } from '../../../Services/webSevice/answer-envelope.service';
 import { SUB_CATEGORY_TICK } from './score-card.component';
@@ -59,13 +59,10 @@ export class ScorePage implements OnInit {
   private readonly subCategoryLoads = new LatestLoad('latestOnly');
 
   async ngOnInit(): Promise<void> {
-    const record = await readStoredRecord(this.store);
-    if (!record) {
-      void this.navigation.root('/user-login');
-      return;
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
+    if (this.personalData) {
+      this.selected('tab1');
     }
-    this.personalData = record;
-    this.selected('tab1');
   }
 
   get categoryChoices(): Choice[] {

@@ -8,7 +8,7 @@ import { LatestLoad } from '../../../Services/latest-load';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
-import { readStoredRecord } from '../../../Services/shell/stored-record';
+import { readRecordOrSignIn } from '../../../Services/shell/stored-record';
 import { ACADEMY_TABS, FRAME_SEGMENTS, HAND_OVER_STATE } from '../learning-academy-tabs/academy-routes';
 
 /** The academy's category search: a submitted keyword fetches the matching categories; a tap hands one over. */
@@ -30,10 +30,7 @@ export class SearchPage implements OnInit {
   private readonly searches = new LatestLoad('latestOnly');
 
   async ngOnInit(): Promise<void> {
-    this.personalData = await readStoredRecord(this.store);
-    if (!this.personalData) {
-      void this.navigation.root('/user-login');
-    }
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
   }
 
   /** The search bar's text as it stands when it is submitted, also when empty or as before. */
