@@ -81,7 +81,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
       '/Learningacademy/primary_category',
     );
     expectAcademy(list, '/Learningacademy/primary_category', USER);
-    const categories = score.locator('ion-select.category-select');
+    const categories = score.locator('app-academy-choice.category-select ion-select');
     await categories.waitFor();
     assert.equal(await score.locator('app-academy-score-card').count(), 0);
     await skipLoaders(page);
@@ -92,7 +92,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
       figures: ['2', '1', '20', '190'],
       tick: 'assets/images/right.png',
     });
-    const subs = score.locator('ion-select.sub-category-select');
+    const subs = score.locator('app-academy-choice.sub-category-select ion-select');
     await skipLoaders(page);
     const sub = await after(() => choose(page, subs, 'Manual Handling'), SCORE);
     expectAcademy(sub, SCORE, { ...USER, _categoryid: '21', _subcategoryid: '201' });

@@ -3,9 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ChoiceComponent } from './choice.component';
 import { ScoreCardComponent } from './score-card.component';
 import { ScorePageRoutingModule } from './score-routing.module';
 import { ScorePage } from './score.page';
@@ -16,8 +15,7 @@ import { ScorePage } from './score.page';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    ChoiceComponent,
     ScoreCardComponent,
     ScorePageRoutingModule,
   ],

@@ -67,7 +67,7 @@ async function open(
   const bodies = () => h.fakes.http.sent.map((r) => r.bodyText);
   const selects = () =>
     Array.from(el.querySelectorAll('ion-select')).map((select) => ({
-      label: select.getAttribute('label'),
+      label: (select as HTMLIonSelectElement).label,
       options: Array.from(select.querySelectorAll('ion-select-option')).map((o) => [
         (o as HTMLIonSelectOptionElement).value,
         o.textContent?.trim(),

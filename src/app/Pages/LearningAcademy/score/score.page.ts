@@ -16,15 +16,10 @@ import { RootNavigationService } from '../../../Services/shell/root-navigation.s
 import { readRecordOrSignIn } from '../../../Services/shell/stored-record';
 import { displayText } from '../../../Services/text-cut';
 import { EnvelopeOutcome } from '../../../Services/webSevice/answer-envelope.service';
+import { Choice } from './choice.component';
 import { SUB_CATEGORY_TICK } from './score-card.component';
 
 export type ScoreTab = 'tab1' | 'tab2';
-
-/** An entry of a choice: the id as text, and the name shown. */
-export interface Choice {
-  value: string;
-  label: string;
-}
 
 type ScoreAnswer = AcademyScore | typeof NO_RECORD;
 
