@@ -58,6 +58,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'learning-academy-tabs',
+    loadChildren: () =>
+      import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
+        (m) => m.LearningAcademyTabsPageModule,
+      ),
+  },
+  {
     path: 'my-performance-with-historical-score',
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
