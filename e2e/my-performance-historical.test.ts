@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  PERFORMANCE_ENDPOINT,
   forwardMoves,
   graphIds,
   openPerformanceFromMenu,
@@ -20,10 +21,13 @@ import {
   screenshot,
   toastClosed,
   usePhoneSuite,
+  waitForRequest,
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
 import { waitForNavigation } from './support/session.ts';
+import { tapMenuEntry } from './shell-helpers.ts';
+import { openMenu as openMenuOfPage } from './theme-game.helpers.ts';
 
 const NOTE = 'The dates mentioned in the Graphs below are when the data is uploaded to the system.';
 const BAND_MS = 30_000;
@@ -122,6 +126,25 @@ describe('my performance with historical scores (games above 21)', () => {
     await loaderClosed(page, { opens: true });
     await graphsShown(page, view, ['201', '202']);
     assert.equal(await band.count(), 0, 'the band does not come back');
+  });
+
+  it('a second page of the same graphs on top of the first draws into its own boxes; back, the first draws again', async () => {
+    const { view, jump } = await openPerformanceFromMenu(phone, standIn, 'team4.home', { charts: 2 });
+    await graphsShown(page, view, ['201', '202']);
+    await openMenuOfPage(page);
+    await tapMenuEntry(page, 'My Performance');
+    await waitForRequest(standIn, { endpoint: PERFORMANCE_ENDPOINT, afterSeq: jump.seq });
+    const pages = page.locator('app-my-performance-with-historical-score');
+    await until(async () => (await pages.count()) === 2, 'a second page in the stack');
+    await loaderClosed(page, { opens: true });
+    await graphsShown(page, view, ['201', '202']);
+    assert.equal(await page.locator('[id="201"]').count(), 2, 'both pages hold a box 201');
+    assert.equal(await pages.first().locator('canvas').count(), 0, 'the page below has put its charts away');
+
+    await page.goBack();
+    await until(async () => (await pages.count()) === 1, 'the page on top gone');
+    await loaderClosed(page, { opens: true });
+    await graphsShown(page, view, ['201', '202']);
   });
 
   it('tribe look: the profile card, slides that jump to their graph, and the floating home', async () => {

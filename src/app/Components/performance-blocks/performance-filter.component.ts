@@ -22,8 +22,11 @@ export class PerformanceFilterComponent {
   @Output() periodChosen = new EventEmitter<Period>();
 
   readonly icon = FILTER_ICON;
-  readonly livePeriods = LIVE_PERIODS;
-  readonly historicalPeriods = HISTORICAL_PERIODS;
+
+  /** The periods offered: the historical ones while the toggle is on (only where the row has the toggle). */
+  get periods(): readonly Period[] {
+    return this.historical && this.row === 'toggleAndSelect' ? HISTORICAL_PERIODS : LIVE_PERIODS;
+  }
 
   switched(event: Event): void {
     this.historicalChange.emit((event as CustomEvent<{ checked: boolean }>).detail.checked);
@@ -31,7 +34,7 @@ export class PerformanceFilterComponent {
 
   chosen(event: Event): void {
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    const periods: readonly unknown[] = this.historical ? HISTORICAL_PERIODS : LIVE_PERIODS;
+    const periods: readonly unknown[] = this.periods;
     if (periods.includes(value)) {
       this.periodChosen.emit(value as Period);
     }
