@@ -30,7 +30,7 @@ import {
   tapTab,
   toast,
 } from './academy.helpers.ts';
-import { lastSeq, screenshot, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
+import { lastSeq, screenshot, toastClosed, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
 import { waitForNavigation } from './support/session.ts';
 
 const USER = { _userid: 'academy.learner', _game: '12' };
@@ -86,7 +86,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     const beforeRead = await lastSeq(standIn);
     await row(page, 0).click();
     await toast(page, 'Answer is already given!').waitFor();
-    await toast(page, 'Answer is already given!').waitFor({ state: 'detached', timeout: 4000 });
+    await toastClosed(page);
     assert.deepEqual(await academyRequests(standIn, beforeRead), []);
     assert.equal(await breadcrumb(page), 'Harbour and Shipping | Harbour Glossary | Brief');
 
