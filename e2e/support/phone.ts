@@ -22,11 +22,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless, with a phone-sized touch context. */
-export async function launchPhone(): Promise<Phone> {
+/** Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless. */
+export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -36,7 +36,11 @@ export async function launchPhone(): Promise<Phone> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
+}
+
+/** A phone-sized touch context of the browser. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -44,6 +48,12 @@ export async function launchPhone(): Promise<Phone> {
     userAgent: ANDROID_USER_AGENT,
     locale: 'en-US',
   });
+}
+
+/** Debian's Chromium, headless, with a phone-sized touch context. */
+export async function launchPhone(): Promise<Phone> {
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser);
   const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
   context.on('console', (message) => {

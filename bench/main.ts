@@ -1,0 +1,60 @@
+// The load and render bench (run by `npm run bench`, which builds www-bench/ first): serves the production
+// build with the stand-in and runs the scenarios in headless Chromium at phone size, CPU slowed 4×.
+//   --runs N     fresh runs per measure (default 5; the table shows medians)
+//   --only WORD  only the scenarios whose title holds the word
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchChromium } from '../e2e/support/phone.ts';
+import { FIXTURES_DIR } from '../server/src/fixtures/store.ts';
+import { StandIn } from '../server/src/stand-in.ts';
+import { table, type Figure } from './figures.ts';
+import { CPU_SLOWDOWN } from './lab.ts';
+import { SCENARIOS, type Lab } from './scenarios.ts';
+
+const { values } = parseArgs({ options: { runs: { type: 'string' }, only: { type: 'string' } } });
+const runs = Number(values.runs ?? 5);
+const wwwDir = process.env['WWW_DIR'] ?? 'www-bench';
+
+const board = JSON.parse(readFileSync(join(FIXTURES_DIR, 'dashboards', 'bench.board.json'), 'utf8')) as {
+  _ranking_data: { _data: Lab['boardRows'] }[];
+};
+
+const standIn = new StandIn({ port: 0, wwwDir, testMode: false });
+const url = await standIn.listen();
+const browser = await launchChromium();
+const started = Date.now();
+const lab: Lab = {
+  browser,
+  url,
+  runs,
+  boardRows: board._ranking_data[0]._data,
+  log: (line) => console.log(`  ${line}`),
+};
+
+const figures: Figure[] = [];
+try {
+  for (const scenario of SCENARIOS) {
+    if (values.only && !scenario.title.includes(values.only)) continue;
+    if (!scenario.run) {
+      figures.push(...scenario.measures.map((measure) => ({ measure, plain: 'not built yet' })));
+      continue;
+    }
+    console.log(scenario.title);
+    figures.push(...(await scenario.run(lab)));
+  }
+} finally {
+  await browser.close();
+  await standIn.close();
+}
+
+const printed = table(figures);
+console.log('');
+console.log(`Medians of ${runs} fresh runs; CPU slowed ${CPU_SLOWDOWN}×, phone size, brotli-served by the stand-in.`);
+console.log(`(${Math.round((Date.now() - started) / 1000)} s)`);
+console.log('');
+console.log(printed);
+mkdirSync('test-results', { recursive: true });
+writeFileSync(join('test-results', 'bench.md'), `${printed}\n`);
+writeFileSync(join('test-results', 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
