@@ -1,26 +1,12 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
+import { findDemoUser, type DemoUser } from './demo-users.ts';
 import { waitForHooks } from './hooks.ts';
 import type { StandInHandle } from './stand-in.ts';
 
-interface DemoUserFixture {
-  userId: string;
-  personalData: Record<string, string>;
-  flags: Record<string, unknown>;
-  themeIds: string[];
-  gameIds: string[];
-}
-
-const USERS = JSON.parse(
-  readFileSync(new URL('../../server/fixtures/users.json', import.meta.url), 'utf8'),
-) as DemoUserFixture[];
-
 /** A demo user of the fixtures, with its image paths made addresses of the stand-in. */
-export function demoUser(standIn: StandInHandle, userId: string): DemoUserFixture {
-  const user = USERS.find((entry) => entry.userId === userId);
-  if (!user) throw new Error(`no demo user ${userId}`);
+export function demoUser(standIn: StandInHandle, userId: string): DemoUser {
+  const user = findDemoUser(userId);
   const personalData = Object.fromEntries(
     Object.entries(user.personalData).map(([key, value]) => [
       key,
@@ -56,7 +42,7 @@ export async function startSignedIn(
   userId: string,
   options: SessionOptions = {},
   at = '/__harness-a',
-): Promise<DemoUserFixture> {
+): Promise<DemoUser> {
   const user = demoUser(standIn, userId);
   await page.goto(`${standIn.url}/#${at}`);
   await waitForHooks(page);

@@ -1,26 +1,13 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
+import { findDemoUser, type DemoUser } from './demo-users.ts';
 import { setWebViewStorage, waitForHooks } from './hooks.ts';
 import type { StandInHandle } from './stand-in.ts';
 
-export type DemoUser = {
-  userId: string;
-  personalData: Record<string, string>;
-  flags: Record<string, unknown>;
-  themeIds: string[];
-  gameIds: string[];
-};
-
-export const DEMO_USERS: DemoUser[] = JSON.parse(
-  readFileSync(new URL('../../server/fixtures/users.json', import.meta.url), 'utf8'),
-);
+export { DEMO_USERS, type DemoUser } from './demo-users.ts';
 
 export function demoUser(userId: string): DemoUser {
-  const user = DEMO_USERS.find((candidate) => candidate.userId === userId);
-  if (!user) throw new Error(`no demo user ${userId}`);
-  return user;
+  return findDemoUser(userId);
 }
 
 export interface SignedInOptions {

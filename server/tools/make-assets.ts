@@ -6,7 +6,9 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
-import { ASSETS_DIR } from '../src/fixtures/store.ts';
+import { parseAcademy } from '../src/fixtures/academy.ts';
+import { parseUsers } from '../src/fixtures/parse.ts';
+import { ASSETS_DIR, ASSETS_PATH, FixtureStore } from '../src/fixtures/store.ts';
 
 const FONT = `font-family="'DejaVu Sans', 'Liberation Sans', Arial, sans-serif"`;
 
@@ -193,6 +195,84 @@ write('themes/summit-logo.svg', roundIcon('#4a6fa5', GLYPHS.mountain));
 write('themes/tribe-logo.svg', roundIcon('#7a2e12', GLYPHS.tribe));
 write('themes/forest-logo.svg', roundIcon('#2f7d4f', GLYPHS.tree));
 write('themes/desert-logo.svg', roundIcon('#d9822b', GLYPHS.sun));
+
+// The learning academy: a picture for every brief, its badges, and the photos of its learners.
+const ACADEMY_LOOKS: Record<string, [string, keyof typeof GLYPHS]> = {
+  'Workplace Safety': ['#c0392b', 'shield'],
+  'Customer Care': ['#e0457b', 'heart'],
+  'Fleet and Fuel': ['#2a9d8f', 'fuel'],
+  'Warehouse Operations': ['#d35400', 'chart'],
+  'Harbour and Shipping': ['#1d6fa5', 'wave'],
+  'Digital Tools': ['#5b3a9c', 'star'],
+  'Quality and Compliance': ['#b8860b', 'trophy'],
+  'Health and Wellbeing': ['#2e9e6a', 'heart'],
+  Sustainability: ['#2f7d4f', 'tree'],
+  'Sales Basics': ['#2c7be5', 'chart'],
+  'Leadership Essentials': ['#4a6fa5', 'mountain'],
+  'Languages at Work': ['#b5461d', 'feather'],
+};
+
+const ACADEMY_BADGES: Record<string, [string, string, string]> = {
+  Starter: ['#b8f0c8', '#2e9e6a', '#1d6fa5'],
+  Explorer: ['#a9d8ff', '#1d6fa5', '#f0a202'],
+  Scholar: ['#dcc6ff', '#6a3fb5', '#2e9e6a'],
+  Expert: ['#f4f6f8', '#8795a1', '#c0392b'],
+  Master: ['#ffe27a', '#d89b12', '#1d4e89'],
+  Legend: ['#ff9a8a', '#9b1d20', '#1f2a44'],
+};
+
+const escapeXml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function wrapWords(value: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of value.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function briefPicture(title: string, category: string): string {
+  const [color, glyph] = ACADEMY_LOOKS[category] ?? [`hsl(${hue(category)} 55% 42%)`, 'star'];
+  const lines = wrapWords(title, 16)
+    .map(
+      (line, i) =>
+        `<text x="276" y="${150 + i * 42}" font-size="34" font-weight="700" fill="#fff" ${FONT}>${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return svg(
+    640,
+    360,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#1f2a44"/></linearGradient>` +
+      `<clipPath id="f"><rect width="640" height="360"/></clipPath></defs>` +
+      `<g clip-path="url(#f)"><rect width="640" height="360" fill="url(#p)"/>` +
+      `<circle cx="570" cy="30" r="150" fill="#fff" opacity=".07"/><circle cx="30" cy="350" r="110" fill="#fff" opacity=".06"/></g>` +
+      `<g transform="translate(36 80)"><circle cx="100" cy="100" r="96" fill="#fff" fill-opacity=".16"/>${GLYPHS[glyph]}</g>` +
+      `<text x="276" y="96" font-size="18" letter-spacing="2" fill="#fff" fill-opacity=".8" ${FONT}>${escapeXml(category.toUpperCase())}</text>` +
+      lines,
+  );
+}
+
+const assetFile = (address: string) => address.slice(ASSETS_PATH.length);
+const fixtures = new FixtureStore();
+const academy = fixtures.file('academy.json', parseAcademy);
+for (const category of academy.categories) {
+  for (const brief of (category.subCategories ?? []).flatMap((sub) => sub.briefs ?? [])) {
+    write(assetFile(brief.brief_graphics), briefPicture(brief.category_name, category.category_name));
+  }
+}
+for (const entry of academy.badges) {
+  const [top, bottom, ribbon] = ACADEMY_BADGES[entry.badge_title] ?? ['#f4f6f8', '#9aa5b1', '#2c6fbb'];
+  write(assetFile(entry.primary_logo), badge(top, bottom, ribbon));
+}
+const learners = [
+  ...academy.ranking.map((row) => ({ name: row.first_name, photo: row.primary_logo })),
+  ...fixtures
+    .file('users-academy.json', parseUsers)
+    .map((user) => ({ name: user.personalData.first_name, photo: user.personalData.profile_logo })),
+];
+for (const { name, photo } of learners) if (photo.startsWith(ASSETS_PATH)) write(assetFile(photo), avatar(name));
 
 const RENDERED: { path: string; svg: string; type: 'png' | 'jpeg' }[] = [
   { path: 'themes/ocean-target.png', svg: roundIcon('#1f78b4', GLYPHS.wave, 64), type: 'png' },

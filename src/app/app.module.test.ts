@@ -1,11 +1,9 @@
 import { HashLocationStrategy, LocationStrategy } from '@angular/common';
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { PreloadAllModules, ROUTER_CONFIGURATION, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 
-import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { Fakes } from './testing/fakes';
@@ -21,11 +19,5 @@ describe('root module', () => {
 
   it('preloads every page module after the first navigation', () => {
     expect(TestBed.inject(ROUTER_CONFIGURATION).preloadingStrategy).toBe(PreloadAllModules);
-  });
-
-  it('gives overlays, which live outside the window, the shell that was started', () => {
-    const started = Object.create(AppComponent.prototype) as AppComponent;
-    (TestBed.inject(ApplicationRef).components as unknown[]).push({ instance: {} }, { instance: started });
-    expect(TestBed.inject(AppComponent)).toBe(started);
   });
 });

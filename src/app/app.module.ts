@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationRef, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -13,10 +13,6 @@ import { SharedComponentsModule } from './Components/shared-components.module';
 import { ModalPageModule } from './modal/modal.module';
 import { RedeemPointsModalPopupPageModule } from './Pages/redeem-points-modal-popup/redeem-points-modal-popup.module';
 import { TEST_PROVIDERS } from './testing/hooks';
-
-function shellOf(appRef: ApplicationRef): AppComponent | undefined {
-  return appRef.components.find((ref) => ref.instance instanceof AppComponent)?.instance as AppComponent | undefined;
-}
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,8 +32,6 @@ function shellOf(appRef: ApplicationRef): AppComponent | undefined {
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HAMMER_GESTURE_CONFIG, useClass: GestureConfig },
-    // Overlays live outside the shell's window; they reach the shell through this.
-    { provide: AppComponent, useFactory: () => shellOf(inject(ApplicationRef)) },
     ...TEST_PROVIDERS,
   ],
   bootstrap: [AppComponent],

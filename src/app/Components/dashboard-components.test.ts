@@ -3,10 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 
-import { AppComponent } from '../app.component';
 import { BadgeItem, KpiScore, PointsEntry, ReceivedPoke } from '../Services/dashboard/dashboard-data';
 import { PokeCrawl } from '../Services/dashboard/poke-crawl';
-import { FakeNav, FakeShell, Fakes } from '../testing/fakes';
+import { FakeNav, Fakes, ShellFakes } from '../testing/fakes';
 import { badgeLayout } from './badge-section/badge-section.component';
 import { DashboardComponentsModule } from './dashboard-components.module';
 
@@ -51,7 +50,7 @@ describe('dashboard building blocks', () => {
         provideRouter([]),
         provideIonicAngular(),
         { provide: NavController, useValue: new FakeNav() },
-        { provide: AppComponent, useValue: new FakeShell() },
+        ...new ShellFakes().providers(),
       ],
     });
     fixture = TestBed.createComponent(HostComponent);

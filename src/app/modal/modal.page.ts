@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { AppComponent } from '../app.component';
+import { MenuActionsService } from '../Services/shell/menu-actions.service';
 
 /** Asks the user to link their health app with the game. Nothing is requested from the platform. */
 @Component({
@@ -12,7 +12,7 @@ import { AppComponent } from '../app.component';
   standalone: false,
 })
 export class ModalPage {
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
 
   constructor() {
     addIcons({ chevronBack });
@@ -20,14 +20,14 @@ export class ModalPage {
 
   /** Each way out leads to the home page of the signed-in user's role; nothing is stored or asked. */
   back(): void {
-    this.shell.homeButtonHandler();
+    this.menu.homeButtonHandler();
   }
 
   dismiss(): void {
-    this.shell.homeButtonHandler();
+    this.menu.homeButtonHandler();
   }
 
   access(): void {
-    this.shell.homeButtonHandler();
+    this.menu.homeButtonHandler();
   }
 }

@@ -8,15 +8,14 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 
-import { AppComponent } from '../app.component';
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
-import { FakeAlerts, FakeNav, FakeOverlayController, FakeShell, Fakes } from './fakes';
+import { FakeAlerts, FakeNav, FakeOverlayController, ShellFakes, Fakes } from './fakes';
 
 /** The fakes a test of the shared components and their services works with, and their providers. */
 export class ComponentTestKit {
   readonly fakes = new Fakes();
   readonly alerts = new FakeAlerts();
-  readonly shell = new FakeShell();
+  readonly shell = new ShellFakes();
   readonly nav = new FakeNav();
   readonly modals = new FakeOverlayController();
   readonly popovers = new FakeOverlayController();
@@ -28,7 +27,7 @@ export class ComponentTestKit {
       provideRouter([]),
       ...this.fakes.providers(),
       { provide: AlertLoaderService, useValue: this.alerts },
-      { provide: AppComponent, useValue: this.shell },
+      ...this.shell.providers(),
       { provide: NavController, useValue: this.nav },
       { provide: ModalController, useValue: this.modals },
       { provide: PopoverController, useValue: this.popovers },

@@ -3,10 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 
-import { AppComponent } from '../app.component';
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { RootNavigationService } from '../Services/shell/root-navigation.service';
-import { FakeAlerts, FakeNav, FakeRootNavigation, FakeShell, Fakes } from './fakes';
+import { FakeAlerts, FakeNav, FakeRootNavigation, ShellFakes, Fakes } from './fakes';
 
 /** A page created from its own module, with every facility faked. */
 export interface PageHarness<T> {
@@ -14,7 +13,7 @@ export interface PageHarness<T> {
   nav: FakeNav;
   rootNav: FakeRootNavigation;
   alerts: FakeAlerts;
-  shell: FakeShell;
+  shell: ShellFakes;
   fixture: ComponentFixture<T>;
   page: T;
   element: HTMLElement;
@@ -42,7 +41,7 @@ export async function openPage<T>(
   const nav = new FakeNav();
   const rootNav = new FakeRootNavigation();
   const alerts = new FakeAlerts();
-  const shell = new FakeShell();
+  const shell = new ShellFakes();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -52,7 +51,7 @@ export async function openPage<T>(
       { provide: NavController, useValue: nav },
       { provide: RootNavigationService, useValue: rootNav },
       { provide: AlertLoaderService, useValue: alerts },
-      { provide: AppComponent, useValue: shell },
+      ...shell.providers(),
       ...(options.providers ?? []),
     ],
   });

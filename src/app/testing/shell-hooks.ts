@@ -1,9 +1,14 @@
-import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import type { AppComponent } from '../app.component';
+import { PopupOpenerService } from '../Services/popup/popup-opener.service';
+import { MenuActionsService } from '../Services/shell/menu-actions.service';
+import { NotificationPollService } from '../Services/shell/notification-poll.service';
 import { RootNavigationService } from '../Services/shell/root-navigation.service';
+import { ShellStateService } from '../Services/shell/shell-state.service';
+import { StartUpService } from '../Services/shell/start-up.service';
+import { ThemeLookService } from '../Services/shell/theme-look.service';
 
 /** A navigation the app asked for, and how it ended. */
 export interface AskedNavigation {
@@ -66,12 +71,16 @@ export interface ShellHooks {
   logout(): void;
 }
 
-/** The shell's hooks; reads the shell when called (it is created after the hooks are installed). */
+/** The shell's hooks, through the shell's services. */
 export function shellHooks(): ShellHooks {
-  const appRef = inject(ApplicationRef);
   const navigation = inject(RootNavigationService);
   const zone = inject(NgZone);
-  const shell = () => appRef.components[0].instance as AppComponent;
+  const state = inject(ShellStateService);
+  const startUp = inject(StartUpService);
+  const poll = inject(NotificationPollService);
+  const actions = inject(MenuActionsService);
+  const look = inject(ThemeLookService);
+  const popups = inject(PopupOpenerService);
   // Calls from the test come from outside Angular's zone, as device events do.
   const inZone = <T>(run: () => T): T => zone.run(run);
   return {
@@ -79,25 +88,22 @@ export function shellHooks(): ShellHooks {
     clearNavigations: () => (asked.length = 0),
     root: (url) => inZone(() => navigation.root(url)),
     forward: (url) => inZone(() => navigation.forward(url)),
-    state: () => {
-      const s = shell();
-      return {
-        menu: s.appPages.map(({ title, url, icon }) => ({ title, url, icon })),
-        isTribe: s.isTribe,
-        hasUser: s.personalData !== null,
-        currentAppVersion: s.currentAppVersion,
-        notificationIcon: s.notificationIcon,
-        notificationCount: s.notificationCount,
-        type: s.type ?? null,
-        hide: s.hide ?? null,
-        polling: s.notificationInterval !== undefined,
-      };
-    },
-    initializeApp: () => inZone(() => shell().initializeApp()),
-    homeButtonHandler: () => inZone(() => shell().homeButtonHandler()),
-    showHairachy: (userId, blueClass) => inZone(() => shell().showHairachy(userId, blueClass)),
-    setThemeBackground: () => inZone(() => shell().setThemeBackground()),
-    logout: () => inZone(() => shell().logout()),
+    state: () => ({
+      menu: state.appPages().map(({ title, url, icon }) => ({ title, url, icon })),
+      isTribe: state.isTribe(),
+      hasUser: state.personalData() !== null,
+      currentAppVersion: state.currentAppVersion(),
+      notificationIcon: state.notificationIcon(),
+      notificationCount: state.notificationCount(),
+      type: state.type() ?? null,
+      hide: state.hide() ?? null,
+      polling: poll.running,
+    }),
+    initializeApp: () => inZone(() => startUp.initializeApp()),
+    homeButtonHandler: () => inZone(() => actions.homeButtonHandler()),
+    showHairachy: (userId, blueClass) => inZone(() => popups.showHairachy(userId, blueClass)),
+    setThemeBackground: () => inZone(() => look.setThemeBackground()),
+    logout: () => inZone(() => actions.logout()),
   };
 }
 

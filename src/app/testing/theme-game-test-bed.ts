@@ -3,18 +3,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 
-import { AppComponent } from '../app.component';
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { SentRequest } from './fakes/fake-http-transport';
-import { FakeAlerts, FakeNav, FakeShell, Fakes } from './fakes';
+import { FakeAlerts, FakeNav, ShellFakes, Fakes } from './fakes';
 
 /** Answers by endpoint; a function answers from the request, undefined means no answer. */
 export type Answers = Record<string, unknown | ((request: SentRequest) => unknown)>;
 
 export interface PageBed<T> {
   fakes: Fakes;
-  shell: FakeShell;
+  shell: ShellFakes;
   alerts: FakeAlerts;
   nav: FakeNav;
   store: LocalStorageService;
@@ -27,7 +26,7 @@ export interface PageBed<T> {
 /** A page module under test with every device, the shell, alerts and navigation faked. */
 export function pageBed<T>(pageModule: Type<unknown>, page: Type<T>, stored: Record<string, unknown>): PageBed<T> {
   const fakes = new Fakes();
-  const shell = new FakeShell();
+  const shell = new ShellFakes();
   const alerts = new FakeAlerts();
   const nav = new FakeNav();
   for (const [key, value] of Object.entries(stored)) {
@@ -39,7 +38,7 @@ export function pageBed<T>(pageModule: Type<unknown>, page: Type<T>, stored: Rec
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers(),
-      { provide: AppComponent, useValue: shell },
+      ...shell.providers(),
       { provide: AlertLoaderService, useValue: alerts },
       { provide: NavController, useValue: nav },
     ],

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
 import { imageSource } from '../../Services/dashboard/dashboard-data';
 
 export const NOTIFICATION_HISTORY_PAGE = '/history-of-notification-poke-nudge';
@@ -22,7 +23,8 @@ export class DashboardHeaderComponent {
   /** Whether the bell is drawn. */
   @Input() bell = true;
 
-  private readonly shell = inject(AppComponent);
+  private readonly shellState = inject(ShellStateService);
+  private readonly startUp = inject(StartUpService);
   private readonly nav = inject(NavController);
 
   constructor() {
@@ -34,11 +36,11 @@ export class DashboardHeaderComponent {
   }
 
   get bellImage(): string | undefined {
-    return imageSource(this.shell.notificationIcon);
+    return imageSource(this.shellState.notificationIcon());
   }
 
   initializeApp(): void {
-    this.shell.initializeApp();
+    this.startUp.initializeApp();
   }
 
   goToHistoryofNotificationPokeNudge(): void {

@@ -1,6 +1,5 @@
 import { Directive, Input, OnChanges, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../Services/session/personal-data';
 import {
@@ -21,8 +20,6 @@ export abstract class ProfileCardHost implements OnChanges {
   view: ProfileCardView | undefined;
 
   protected abstract readonly rules: ProfileCardRules;
-
-  private readonly app = inject(AppComponent);
   private readonly popups = inject(PopupOpenerService);
 
   ngOnChanges(): void {
@@ -39,7 +36,7 @@ export abstract class ProfileCardHost implements OnChanges {
   /** The brand line of role "9": the hierarchy of the card's user. */
   openHierarchy(): void {
     if (this.personalData) {
-      this.app.showHairachy(hierarchyUserId(this.personalData), 'notbluerow');
+      this.popups.showHairachy(hierarchyUserId(this.personalData), 'notbluerow');
     }
   }
 }

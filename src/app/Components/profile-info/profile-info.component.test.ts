@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../Services/session/personal-data';
 import { ComponentTestKit } from '../../testing/component-test-kit';
 import { CardDashboardData } from '../profile-card/profile-card-view';
@@ -92,7 +93,7 @@ describe('profile cards', () => {
     const order: string[] = [];
     vi.spyOn(kit.alerts, 'toastrMessage').mockImplementation(async (text) => void order.push(`toast ${text}`));
     vi.spyOn(host, 'onNewItem').mockImplementation((value) => void order.push(`newItemEvent ${value}`));
-    vi.spyOn(kit.shell, 'initializeApp').mockImplementation(() => void order.push('initializeApp'));
+    vi.spyOn(kit.shell.startUp, 'initializeApp').mockImplementation(() => void order.push('initializeApp'));
 
     tap(ownCard(), '.profile-photo');
     await vi.waitFor(() => expect(order).toContain('initializeApp'));
@@ -154,10 +155,11 @@ describe('profile cards', () => {
     [{}, 'state9'],
   ])('opens the hierarchy of a role "9" user from the brand line: %j gives %j', (ids, expected) => {
     const state = { ...USER, id_role: '9', USERID: 'state9', ...ids } as PersonalData;
+    const hierarchy = vi.spyOn(TestBed.inject(PopupOpenerService), 'showHairachy').mockImplementation(() => undefined);
     show(state, state, POINTS);
     tap(ownCard(), '.profile-hierarchy-link');
     tap(viewedCard(), '.profile-hierarchy-link');
-    expect(kit.shell.called('showHairachy')).toEqual([
+    expect(hierarchy.mock.calls).toEqual([
       [expected, 'notbluerow'],
       [expected, 'notbluerow'],
     ]);

@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppComponent } from '../../app.component';
 import { RankingRow, RankingTab } from '../../Services/dashboard/dashboard-data';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { FakePopupOpener, FakeShell } from '../../testing/fakes';
+import { FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
 import { RankingBoard, cutName } from './ranking-board';
 import { PLAYER_RANKING_BOARD, RankingBoardConfig } from './ranking-board-config';
 import { searchRows } from './ranking-search.pipe';
 
 describe('RankingBoard', () => {
-  let shell: FakeShell;
   let popups: FakePopupOpener;
   let tabs: RankingTab[] | null;
   let root: HTMLElement;
@@ -20,7 +18,6 @@ describe('RankingBoard', () => {
   }
 
   beforeEach(() => {
-    shell = new FakeShell();
     popups = new FakePopupOpener();
     root = document.createElement('div');
     tabs = [
@@ -31,10 +28,7 @@ describe('RankingBoard', () => {
       tab(5, 'State', [row({ rankingtable_name: 'E' })]),
     ];
     TestBed.configureTestingModule({
-      providers: [
-        { provide: AppComponent, useValue: shell },
-        { provide: PopupOpenerService, useValue: popups },
-      ],
+      providers: [{ provide: PopupOpenerService, useValue: popups }],
     });
   });
 
@@ -161,11 +155,11 @@ describe('RankingBoard', () => {
     ]);
   });
 
-  it('opens the hierarchy popup through the shell with the row userid and class', () => {
+  it('opens the hierarchy popup with the row userid and class', () => {
     const board = makeBoard();
     board.showRanking(0);
     board.showHierarchy(board.salvetraTableArray[0]);
-    expect(shell.called('showHairachy')).toEqual([['P201', 'notbluerow']]);
+    expect(popups.hierarchies).toEqual([['P201', 'notbluerow']]);
   });
 
   it('keeps the search text across tabs and filters the new rows; a miss leaves the list empty', () => {

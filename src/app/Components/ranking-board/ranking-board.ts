@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import {
   DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
@@ -86,8 +85,6 @@ export class RankingBoard {
   switchValue: 'mysquad' | 'overall' = 'mysquad';
   /** The tab the switch takes its rows from. */
   i = 0;
-
-  private readonly shell = inject(AppComponent);
   private readonly popups = inject(PopupOpenerService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
@@ -217,7 +214,7 @@ export class RankingBoard {
 
   /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
   showHierarchy(view: RankingRowView): void {
-    this.shell.showHairachy(view.row.userid, text(view.row.blueclass));
+    this.popups.showHairachy(view.row.userid, text(view.row.blueclass));
   }
 
   /** Cancels the pending scrolls (the page is being left). */

@@ -28,7 +28,7 @@ describe('ChangePasswordPage', () => {
       ['password', 'New Password*'],
       ['password', 'Confirm Password*'],
     ]);
-    expect(h.shell.called('setMenuEnabled')).toEqual([[false]]);
+    expect(h.shell.menu.called('setMenuEnabled')).toEqual([[false]]);
   });
 
   it('gives way to sign-in without a stored record', async () => {

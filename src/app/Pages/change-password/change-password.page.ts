@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { keyOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -28,7 +28,7 @@ export class ChangePasswordPage implements OnInit {
   user: ChangePasswordForm = { current_password: '', new_password: '', confirm_password: '' };
   personalData: PersonalData | null = null;
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readonly nav = inject(NavController);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -39,7 +39,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
     this.personalData = await this.store.get<PersonalData>('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');

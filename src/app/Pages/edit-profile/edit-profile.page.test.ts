@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { protectPasswords } from '../../Services/localStorage/password-hash';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { PASSWORD_MESSAGES } from '../../Services/session/password-policy';
-import { FakeOverlayController, TINY_PNG } from '../../testing/fakes';
+import { FakeOverlayController, RecordingShellState, TINY_PNG } from '../../testing/fakes';
 import { PageHarness, openPage } from '../../testing/page-harness';
 import { EditProfilePageModule } from './edit-profile.module';
 import { EditProfilePage, ProfileCopy } from './edit-profile.page';
@@ -59,16 +59,11 @@ describe('EditProfilePage', () => {
     await h.settle();
   }
 
-  function sideMenu(): { photo: HTMLImageElement; name: HTMLElement } {
-    const photo = document.createElement('img');
-    photo.id = 'sideMenuProfileImg';
-    const name = document.createElement('p');
-    name.id = 'sideMenuProfileName';
-    document.body.append(photo, name);
-    return { photo, name };
+  /** The side menu's header, showing the user the shell holds. */
+  function sideMenu(): RecordingShellState {
+    h.shell.state.setPersonalData({ first_name: 'Ava', profile_logo: 'https://h/old.png' });
+    return h.shell.state;
   }
-
-  afterEach(() => ['sideMenuProfileImg', 'sideMenuProfileName'].forEach((id) => document.getElementById(id)?.remove()));
 
   describe('standard look', () => {
     it('shows the logos, the card and the form; the side menu is on and the background painted', async () => {
@@ -101,8 +96,8 @@ describe('EditProfilePage', () => {
         'New Password',
         'Confirm Password',
       ]);
-      expect(h.shell.called('setMenuEnabled')).toEqual([[true]]);
-      expect(h.shell.called('setThemeBackground')).toEqual([[]]);
+      expect(h.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
+      expect(h.shell.look.called('setThemeBackground')).toEqual([[]]);
       expect(h.element.querySelector('ion-content')?.classList.contains('salvetra-bg')).toBe(true);
     });
 
@@ -197,7 +192,7 @@ describe('EditProfilePage', () => {
       await open({}, { isTribe: true });
       (h.element.querySelector('.floating-home-button') as HTMLElement).click();
       (h.element.querySelector('.redeem-button') as HTMLElement).click();
-      expect(h.shell.called('homeButtonHandler')).toEqual([['6']]);
+      expect(h.shell.menu.called('homeButtonHandler')).toEqual([['6']]);
       expect(h.rootNav.navigations).toEqual([{ kind: 'root', url: '/redeem-points' }]);
     });
   });
@@ -222,8 +217,8 @@ describe('EditProfilePage', () => {
     expect(stored['first_name']).toBe('Ava R.');
     expect(stored['profile_logo']).toMatch(/^https:\/\/h\/ava\.png\?[1-9]\d{8}$/);
     expect(JSON.stringify(h.stored())).not.toContain('Demo@1234');
-    expect(menu.photo.getAttribute('src')).toBe(stored['profile_logo']);
-    expect(menu.name.textContent).toBe('Ava R.');
+    expect(menu.profilePhoto()).toBe(stored['profile_logo']);
+    expect(menu.firstName()).toBe('Ava R.');
     expect(h.alerts.shown.filter((n) => n.kind !== 'loader')).toEqual([
       { kind: 'toastrMessage', message: 'Profile Updated Successfully.', color: 'medium' },
     ]);
@@ -323,7 +318,7 @@ describe('EditProfilePage', () => {
     expect(h.nav.navigations).toEqual([
       { kind: 'forward', url: '/history-of-notification-poke-nudge', extras: undefined },
     ]);
-    expect(h.shell.called('initializeApp')).toEqual([[]]);
+    expect(h.shell.startUp.called('initializeApp')).toEqual([[]]);
   });
 
   describe('photo change', () => {
@@ -336,7 +331,7 @@ describe('EditProfilePage', () => {
     it('uploads the cropped picture with the typed name and 0 for an empty team or game, then restarts', async () => {
       await open({ id_salvetra_team: '', id_salvetra_game: null });
       const menu = sideMenu();
-      menu.name.textContent = 'Ava Reyes';
+      menu.showMenuName('Ava Reyes');
       copy().first_name = 'Typed name';
       await changePhoto({
         statuscode: 200,
@@ -358,13 +353,13 @@ describe('EditProfilePage', () => {
       });
       const stored = h.stored()['personalData'] as Record<string, string>;
       expect(stored['profile_logo']).toMatch(/^https:\/\/h\/new\.png\?[1-9]\d{8}$/);
-      expect(menu.photo.getAttribute('src')).toBe(stored['profile_logo']);
-      expect(menu.name.textContent).toBe('Ava Reyes');
+      expect(menu.profilePhoto()).toBe(stored['profile_logo']);
+      expect(menu.firstName()).toBe('Ava Reyes');
       expect(h.alerts.shown).toEqual([
         { kind: 'loader', message: 'Please Wait..' },
         { kind: 'toastrMessage', message: 'Profile picture updated..', color: 'medium' },
       ]);
-      expect(h.shell.called('initializeApp')).toEqual([[]]);
+      expect(h.shell.startUp.called('initializeApp')).toEqual([[]]);
       expect(h.rootNav.navigations).toEqual([]);
     });
 
@@ -380,7 +375,7 @@ describe('EditProfilePage', () => {
       expect(h.alerts.shown.filter((n) => n.kind !== 'loader')).toEqual([
         { kind: 'toastrMessage', message: 'Failed to update picture..', color: 'medium' },
       ]);
-      expect(h.shell.called('initializeApp')).toEqual([]);
+      expect(h.shell.startUp.called('initializeApp')).toEqual([]);
     });
 
     it('sends a refused photo again with the next profile save', async () => {

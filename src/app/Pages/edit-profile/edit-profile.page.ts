@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
 import { SETTINGS } from '../../../environments/settings';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -17,7 +20,6 @@ import { checkPasswordChange } from '../../Services/session/password-policy';
 import { PersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { profileRequestBody } from '../../Services/session/profile-request';
-import { setSideMenuName, setSideMenuPhoto } from '../../Services/session/side-menu-header';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { cutText, displayText } from '../../Services/text-cut';
@@ -58,7 +60,10 @@ export class EditProfilePage implements OnInit {
   toggleFlag = true;
   base64Image: string | undefined;
 
-  readonly shell = inject(AppComponent);
+  private readonly look = inject(ThemeLookService);
+  private readonly menu = inject(MenuActionsService);
+  private readonly shellState = inject(ShellStateService);
+  private readonly startUp = inject(StartUpService);
   private readonly nav = inject(NavController);
   private readonly navigation = inject(RootNavigationService);
   private readonly store = inject(LocalStorageService);
@@ -73,13 +78,13 @@ export class EditProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shell.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     this.toggleFlag = true;
     void this.store.get<unknown>('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
     void this.store.get<PersonalData>('personalData').then((record) => {
       this.personalData = record ? { ...record, current_password: '', new_password: '', confirm_password: '' } : null;
     });
-    void this.shell.setThemeBackground();
+    void this.look.setThemeBackground();
     void this.store.get<unknown>('olympic_logo').then((logo) => (this.olympic_logo = logo));
     void this.store.get<StoredPoints>('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
   }
@@ -88,7 +93,7 @@ export class EditProfilePage implements OnInit {
 
   /** The shell's bell, or the plain bell until the first notification status has come. */
   get notificationIcon(): string {
-    return safeMediaUrl(this.shell.notificationIcon) ?? DEFAULT_BELL;
+    return safeMediaUrl(this.shellState.notificationIcon()) ?? DEFAULT_BELL;
   }
 
   get headerLogo(): string {
@@ -201,7 +206,7 @@ export class EditProfilePage implements OnInit {
   }
 
   restart(): void {
-    this.shell.initializeApp();
+    this.startUp.initializeApp();
   }
 
   cancel(): void {
@@ -209,7 +214,7 @@ export class EditProfilePage implements OnInit {
   }
 
   gotoDash(): void {
-    this.shell.homeButtonHandler(this.personalData?.id_role);
+    this.menu.homeButtonHandler(this.personalData?.id_role);
   }
 
   gotoReedemRewards(): void {
@@ -304,8 +309,8 @@ export class EditProfilePage implements OnInit {
     if (!fresh) {
       return;
     }
-    setSideMenuPhoto(fresh.profile_logo);
-    setSideMenuName(fresh.first_name);
+    this.shellState.showMenuPhoto(fresh.profile_logo);
+    this.shellState.showMenuName(fresh.first_name);
     await this.store.set('personalData', fresh);
     void this.alerts.toastrMessage('Profile Updated Successfully.', 'medium');
     const home = this.firstScreen.homePageOfRole(record.id_role);

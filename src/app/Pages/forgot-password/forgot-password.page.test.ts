@@ -57,7 +57,7 @@ describe('ForgotPasswordPage', () => {
     expect(placeholders()).toEqual(['Enter User Id', '', '']);
     expect(h.element.querySelector('.verify-title')?.textContent).toBe('User Id Verification');
     expect(h.element.querySelector('.check-user')).not.toBeNull();
-    expect(h.shell.called('setMenuEnabled')).toEqual([[false]]);
+    expect(h.shell.menu.called('setMenuEnabled')).toEqual([[false]]);
     expect(h.stored()).toEqual({});
   });
 

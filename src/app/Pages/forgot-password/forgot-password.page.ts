@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, keyOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
@@ -35,7 +35,7 @@ export class ForgotPasswordPage implements OnInit {
   validAnswers = 0;
   securityQuestionsArray: SecurityQuestion[] = [];
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertLoaderService);
   private readonly account = inject(AccountService);
@@ -45,7 +45,7 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
   }
 
   /** Once accepted, the user id can no longer be edited. */

@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
@@ -11,7 +10,10 @@ import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { PersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
 
@@ -37,7 +39,9 @@ export abstract class GameListBase implements OnInit {
   olympicLogo: string | null = null;
   profile: GameListProfile = emptyProfile();
 
-  protected readonly app = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
+  private readonly shellState = inject(ShellStateService);
+  private readonly look = inject(ThemeLookService);
   protected readonly store = inject(LocalStorageService);
   protected readonly navigation = inject(RootNavigationService);
   private readonly alerts = inject(AlertLoaderService);
@@ -55,8 +59,8 @@ export abstract class GameListBase implements OnInit {
   protected abstract pageAfterChoice(): string | undefined;
 
   async ngOnInit(): Promise<void> {
-    this.app.setMenuEnabled(true);
-    this.app.setDefaultMenu();
+    this.menu.setMenuEnabled(true);
+    this.shellState.setDefaultMenu();
     const record = await this.store.get<PersonalData>('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
@@ -64,7 +68,7 @@ export abstract class GameListBase implements OnInit {
     }
     this.showRecord(record);
     void this.getGameListDataWebService();
-    void this.app.setThemeBackground();
+    void this.look.setThemeBackground();
     this.olympicLogo = await this.store.get<string>('olympic_logo');
     this.showRecord(this.personalData);
   }

@@ -77,9 +77,9 @@ describe.each([groupHead, others])('$name', (list) => {
   it('puts the default menu back, paints the theme background and fetches the games of the stored theme', async () => {
     start();
     const fixture = await show();
-    expect(bed.shell.called('setMenuEnabled')).toEqual([[true]]);
-    expect(bed.shell.called('setDefaultMenu')).toEqual([[]]);
-    expect(bed.shell.called('setThemeBackground')).toEqual([[]]);
+    expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
+    expect(bed.shell.state.called('setDefaultMenu')).toEqual([[]]);
+    expect(bed.shell.look.called('setThemeBackground')).toEqual([[]]);
     const body = list === groupHead ? '{"_userid":"grace.w","id_theme":"2"}' : '{"userid":"grace.w","id_theme":"2"}';
     expect(bed.fakes.http.sent.map((r) => r.bodyText)).toEqual([body]);
     expect(requestsOf(bed.fakes).map((r) => r.endpoint)).toEqual([list.endpoint]);
@@ -227,7 +227,7 @@ describe.each([groupHead, others])('$name', (list) => {
     start();
     const fixture = await show();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-dashboard-header .logo')?.click();
-    expect(bed.shell.called('initializeApp')).toEqual([[]]);
+    expect(bed.shell.startUp.called('initializeApp')).toEqual([[]]);
   });
 });
 
@@ -279,8 +279,8 @@ describe('choosing a game', () => {
 
   it('keeps the four default entries after a game is chosen', async () => {
     const bed = await choose(others, '6');
-    expect(bed.shell.called('setDefaultMenu').length).toBe(1);
-    expect(bed.shell.called('applyMenuRule')).toEqual([]);
+    expect(bed.shell.state.called('setDefaultMenu').length).toBe(1);
+    expect(bed.shell.state.called('applyMenuRule')).toEqual([]);
   });
 });
 

@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController, NavController, provideIonicAngular } from '@ionic/angular';
 
-import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData } from '../../Services/dashboard/dashboard-data';
 import { DashboardTourService, PLAYER_TOUR } from '../../Services/dashboard/dashboard-tour.service';
@@ -16,7 +15,7 @@ import {
   FakePerformanceJump,
   FakeOverlayController,
   FakePopupOpener,
-  FakeShell,
+  ShellFakes,
   FakeSpectatorJump,
   FakeTour,
   Fakes,
@@ -28,7 +27,7 @@ import { MyDashboardPage } from './my-dashboard.page';
 describe('MyDashboardPage', () => {
   let fakes: Fakes;
   let nav: FakeNav;
-  let shell: FakeShell;
+  let shell: ShellFakes;
   let alerts: FakeAlerts;
   let tour: FakeTour;
   let sheets: FakeOverlayController;
@@ -81,7 +80,7 @@ describe('MyDashboardPage', () => {
     vi.useFakeTimers();
     fakes = new Fakes();
     nav = new FakeNav();
-    shell = new FakeShell();
+    shell = new ShellFakes();
     alerts = new FakeAlerts();
     tour = new FakeTour();
     sheets = new FakeOverlayController();
@@ -99,7 +98,7 @@ describe('MyDashboardPage', () => {
         provideRouter([]),
         provideIonicAngular(),
         { provide: NavController, useValue: nav },
-        { provide: AppComponent, useValue: shell },
+        ...shell.providers(),
         { provide: AlertLoaderService, useValue: alerts },
         { provide: DashboardTourService, useValue: tour },
         { provide: ActionSheetController, useValue: sheets },
@@ -120,13 +119,13 @@ describe('MyDashboardPage', () => {
     await signIn();
     await open();
     expect(tour.started).toEqual([PLAYER_TOUR]);
-    expect(shell.called('setMenuEnabled')).toEqual([[true]]);
+    expect(shell.menu.called('setMenuEnabled')).toEqual([[true]]);
     expect(produced().map((r) => r.bodyText)).toEqual([
       '{"_userid":"P100","_game":"12"}',
       '{"_userid":"P100","_game":"12"}',
     ]);
-    expect(shell.called('setThemeBackground').length).toBe(1);
-    expect(shell.called('setThemeTribe').length).toBe(1);
+    expect(shell.look.called('setThemeBackground').length).toBe(1);
+    expect(shell.look.called('setThemeTribe').length).toBe(1);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 1 }] })));
     expect(page.crawl.running).toBe(false);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 1 }] })));
@@ -137,10 +136,10 @@ describe('MyDashboardPage', () => {
     await signIn();
     await open();
     await settle(1900);
-    expect(shell.called('getNotificationStatusWebService')).toEqual([]);
+    expect(shell.poll.called('getNotificationStatusWebService')).toEqual([]);
     await settle(200);
     await settle(10000);
-    expect(shell.called('getNotificationStatusWebService')).toEqual([[]]);
+    expect(shell.poll.called('getNotificationStatusWebService')).toEqual([[]]);
   });
 
   it('leaves no timer behind when it ends before the notification status is due', async () => {
@@ -152,7 +151,7 @@ describe('MyDashboardPage', () => {
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
     await settle(30000);
-    expect(shell.called('getNotificationStatusWebService')).toEqual([]);
+    expect(shell.poll.called('getNotificationStatusWebService')).toEqual([]);
   });
 
   it.each([
@@ -298,7 +297,7 @@ describe('MyDashboardPage', () => {
     expect((await store.get<{ profile_logo: string }>('personalData'))?.profile_logo).toMatch(
       /^https:\/\/img\.test\/new\.png\?\d{9}$/,
     );
-    expect(shell.called('initializeApp')).toEqual([[]]);
+    expect(shell.startUp.called('initializeApp')).toEqual([[]]);
     expect(produced().length).toBe(3);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 3 }] })));
     expect(page.crawl.running).toBe(false);

@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
 import { RankingBoard } from '../../Components/ranking-board/ranking-board';
 import { PLAYER_RANKING_BOARD } from '../../Components/ranking-board/ranking-board-config';
 import {
@@ -28,7 +27,11 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { looseEquals } from '../../Services/loose-compare';
 import { PersonalData } from '../../Services/session/personal-data';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { NotificationPollService } from '../../Services/shell/notification-poll.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
 
 export const NOTIFICATION_STATUS_DELAY_MS = 2000;
 export const ENTRY_SCROLL_DELAY_MS = 1000;
@@ -52,7 +55,10 @@ export class MyDashboardPage implements OnInit, OnDestroy {
   @ViewChild('content', { read: ElementRef }) content?: ElementRef<HTMLElement>;
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
+  private readonly look = inject(ThemeLookService);
+  private readonly poll = inject(NotificationPollService);
+  private readonly shellState = inject(ShellStateService);
   private readonly store = inject(LocalStorageService);
   private readonly dashboards = inject(DashboardService);
   private readonly moves = inject(DashboardMovesService);
@@ -215,7 +221,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
 
   private async create(loadStarted: () => void): Promise<void> {
     this.tour = this.tours.start(PLAYER_TOUR);
-    this.shell.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     await this.readLook();
     this.personalData = await this.store.get<PersonalData>('personalData');
     if (!this.personalData) {
@@ -226,20 +232,19 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     this.initialActiveTab = 0;
     void this.getDashboardDataWebService(0);
     loadStarted();
-    void this.shell.setThemeBackground();
-    void this.shell.setThemeTribe();
+    void this.look.setThemeBackground();
+    void this.look.setThemeTribe();
     await this.readLook();
     this.olympic_logo = await this.store.get<string>('olympic_logo');
     this.notificationTimer = setTimeout(
-      () => void this.shell.getNotificationStatusWebService(),
+      () => void this.poll.getNotificationStatusWebService(),
       NOTIFICATION_STATUS_DELAY_MS,
     );
   }
 
-  /** The look: the tribe look while the stored theme is "5"; the flag is stored too. */
+  /** The look: the tribe look while the stored theme is "5" (the tribe rule, which stores the flag too). */
   private async readLook(): Promise<void> {
-    this.isTribe = looseEquals(await this.store.get('themeId'), '5');
-    void this.store.set('isTribe', this.isTribe);
+    this.isTribe = await this.shellState.applyTribeRule();
   }
 
   private async readThemeFlag(): Promise<boolean> {

@@ -69,7 +69,7 @@ describe('RedeemPointsModalPopupPage', () => {
       expect(popup.idSelected).toBe(102);
       expect(root.querySelector('.poke-text')?.textContent).toBe('Flying!');
       expect(buttons(root)).toEqual(['Submit', 'Cancel']);
-      expect(kit.shell.called('setMenuEnabled')).toEqual([[true]]);
+      expect(kit.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
     });
 
     it('highlights with activeTribe and has a close icon and no Cancel in the tribe look', async () => {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
@@ -77,7 +77,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
   private readonly browser = inject(BrowserService);
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly app = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readMarkSent = false;
 
   constructor() {
@@ -105,7 +105,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
       this.badgeLogo = safeMediaUrl(this.badgeInfo?.badge_logo);
       this.badgeTitle = displayText(this.badgeInfo?.badge_title);
     }
-    this.app.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     void this.readLook();
   }
 

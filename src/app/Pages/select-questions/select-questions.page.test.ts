@@ -33,7 +33,7 @@ describe('SelectQuestionsPage', () => {
       ['text', 'Type your answer'],
       ['text', 'Type your answer'],
     ]);
-    expect(h.shell.called('setMenuEnabled')).toEqual([[false]]);
+    expect(h.shell.menu.called('setMenuEnabled')).toEqual([[false]]);
   });
 
   it('shows the logo alone without stored questions', async () => {
@@ -70,7 +70,7 @@ describe('SelectQuestionsPage', () => {
     await open();
     h.fakes.http.answer({ statuscode: 200, message: 'Saved', data: {} });
     h.page.securityQuestions({ firstQuestion: '1', firstAnswer: ' Rex ', secondQuestion: '4', secondAnswer: 'DUNE' });
-    await vi.waitFor(() => expect(h.shell.called('logout')).toHaveLength(1));
+    await vi.waitFor(() => expect(h.shell.menu.called('logout')).toHaveLength(1));
     await h.settle();
     const [request] = h.fakes.http.sent;
     expect(request.url).toBe('http://127.0.0.1:8100/salvetra-qmv-api-mtd/firstLogin/setSecurityQuestion');
@@ -98,6 +98,6 @@ describe('SelectQuestionsPage', () => {
     await vi.waitFor(() => expect(h.alerts.alerts()).toHaveLength(1));
     expect(h.alerts.alerts()[0]).toMatchObject({ header: 'Failure', message });
     expect(h.stored()['indicator_flag']).toBe('1');
-    expect(h.shell.called('logout')).toEqual([]);
+    expect(h.shell.menu.called('logout')).toEqual([]);
   });
 });

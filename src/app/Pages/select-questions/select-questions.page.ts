@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -38,7 +38,7 @@ export class SelectQuestionsPage implements OnInit {
   firstOptions: QuestionOption[] = [];
   secondOptions: QuestionOption[] = [];
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readonly nav = inject(NavController);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -49,7 +49,7 @@ export class SelectQuestionsPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
     this.personalData = await this.store.get<PersonalData>('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');
@@ -85,7 +85,7 @@ export class SelectQuestionsPage implements OnInit {
       return;
     }
     void this.store.set('indicator_flag', '2');
-    this.shell.logout();
+    this.menu.logout();
   }
 }
 

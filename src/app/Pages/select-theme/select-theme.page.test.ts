@@ -55,7 +55,7 @@ describe('SelectThemePage', () => {
   it('opens sign-in as the root and asks nothing without a stored user', async () => {
     start({});
     await bed.create();
-    expect(bed.shell.called('setMenuEnabled')).toEqual([[true]]);
+    expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
     expect(bed.nav.navigations).toEqual([{ kind: 'root', url: '/user-login', extras: undefined }]);
     expect(bed.fakes.http.sent).toEqual([]);
   });
@@ -123,8 +123,9 @@ describe('SelectThemePage', () => {
       return set(key, value);
     };
     let themeIdSeenByShell: unknown;
-    bed.shell.setThemeTribe = async () => {
+    bed.shell.look.setThemeTribe = async () => {
       themeIdSeenByShell = await bed.store.get('themeId');
+      return true;
     };
     const fixture = await bed.create();
     order.length = 0;
@@ -155,7 +156,7 @@ describe('SelectThemePage', () => {
     await fixture.componentInstance.themeSelected(themeId, '', '', themes[0]);
     await settle(fixture);
     expect(bed.fakes.storage.data.get('isTribe')).toBe(tribe);
-    expect(bed.shell.called('setThemeTribe').length).toBe(tribe ? 1 : 0);
+    expect(bed.shell.look.called('setThemeTribe').length).toBe(tribe ? 1 : 0);
     expect(bed.fakes.webView.getItem('themeId')).toBe(webViewId);
   });
 
@@ -172,7 +173,7 @@ describe('SelectThemePage', () => {
       'standard /authenticate/get_themes',
     ]);
     expect(bed.fakes.storage.data.get('isTribe')).toBe(false);
-    expect(bed.shell.called('setThemeTribe')).toEqual([]);
+    expect(bed.shell.look.called('setThemeTribe')).toEqual([]);
   });
 
   it('asks the group head games with its own request', async () => {
@@ -198,7 +199,7 @@ describe('SelectThemePage', () => {
     expect(bed.fakes.storage.data.get('gameListData')).toEqual([game(22)]);
     expect(bed.fakes.storage.data.get('personalData')).toEqual(personal);
     expect(bed.fakes.storage.data.get('gameListTimeStamp')).toBeDefined();
-    expect(bed.shell.called('applyMenuRule')).toEqual([
+    expect(bed.shell.state.called('applyMenuRule')).toEqual([
       [role, '0', '1', 'Themes', { learningAcademyWithSwitch: true }],
     ]);
     expect(bed.nav.navigations).toEqual([{ kind: 'forward', url, extras: undefined }]);
@@ -212,7 +213,7 @@ describe('SelectThemePage', () => {
     });
     await pick(0);
     expect(bed.fakes.storage.data.get('gameId')).toBe(4);
-    expect(bed.shell.called('applyMenuRule').length).toBe(1);
+    expect(bed.shell.state.called('applyMenuRule').length).toBe(1);
     expect(bed.nav.navigations).toEqual([]);
   });
 
@@ -238,7 +239,7 @@ describe('SelectThemePage', () => {
       '/grouphead/gameList': answer,
     });
     await pick(0);
-    expect(bed.shell.called('applyMenuRule')).toEqual([[role, '0', '1', 'Themes', undefined]]);
+    expect(bed.shell.state.called('applyMenuRule')).toEqual([[role, '0', '1', 'Themes', undefined]]);
     expect(bed.nav.navigations).toEqual([{ kind: 'forward', url, extras: undefined }]);
     expect(bed.fakes.storage.data.has('gameId')).toBe(false);
     expect(bed.fakes.storage.data.get('personalData')).toEqual({ ...user, id_role: role });
@@ -249,9 +250,13 @@ describe('SelectThemePage', () => {
     for (const games of [[game(3)], [game(3), game(4)]]) {
       TestBed.resetTestingModule();
       start({ personalData: { ...user, id_role: '7' }, is_spectator: '1', is_learningAcademy: '1' });
-      bed.shell.applyMenuRule = (role, isSpectator, isLearningAcademy, switchEntry, options) => {
-        menus.push((composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options) ?? []).map((e) => e.title));
-      };
+      vi.spyOn(bed.shell.state, 'applyMenuRule').mockImplementation(
+        (role, isSpectator, isLearningAcademy, switchEntry, options) => {
+          menus.push(
+            (composeMenu(role, isSpectator, isLearningAcademy, switchEntry, options) ?? []).map((e) => e.title),
+          );
+        },
+      );
       bed.answer({
         '/authenticate/get_themes': themesOk,
         '/authenticate/get_games': gamesAnswer(games, { ...fresh, id_role: '7' }),
@@ -267,7 +272,7 @@ describe('SelectThemePage', () => {
   it('routes even when the academy flag is missing from the store', async () => {
     start({ personalData: user, is_spectator: '0' });
     await pick(0);
-    expect(bed.shell.called('applyMenuRule')).toEqual([['6', '0', null, 'Themes', undefined]]);
+    expect(bed.shell.state.called('applyMenuRule')).toEqual([['6', '0', null, 'Themes', undefined]]);
     expect(bed.nav.last()?.url).toBe('/game-list-other-than-group-head');
   });
 
@@ -285,7 +290,7 @@ describe('SelectThemePage', () => {
     await pick(1);
     expect(bed.alerts.alerts()).toEqual(alerts);
     expect(bed.nav.navigations).toEqual([]);
-    expect(bed.shell.called('applyMenuRule')).toEqual([]);
+    expect(bed.shell.state.called('applyMenuRule')).toEqual([]);
     expect(bed.fakes.storage.data.get('themeId')).toBe(5);
     expect(bed.fakes.webView.getItem('themeId')).toBe('5');
   });
@@ -311,7 +316,7 @@ describe('SelectThemePage', () => {
     start();
     const fixture = await bed.create();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-dashboard-header .logo')?.click();
-    expect(bed.shell.called('initializeApp')).toEqual([[]]);
+    expect(bed.shell.startUp.called('initializeApp')).toEqual([[]]);
   });
 
   it('moves the strip to the slide of a thumbnail over 500 ms', async () => {

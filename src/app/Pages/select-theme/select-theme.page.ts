@@ -1,6 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 
-import { AppComponent } from '../../app.component';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { slideTo } from '../../Components/slide-strip/slide-strip';
 import { SlideStripComponent } from '../../Components/slide-strip/slide-strip.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
@@ -43,7 +45,9 @@ export class SelectThemePage implements OnInit {
 
   @ViewChild(SlideStripComponent) slides?: SlideStripComponent;
 
-  private readonly app = inject(AppComponent);
+  private readonly look = inject(ThemeLookService);
+  private readonly menu = inject(MenuActionsService);
+  private readonly shellState = inject(ShellStateService);
   private readonly store = inject(LocalStorageService);
   private readonly webViewStorage = inject(WebViewStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -56,7 +60,7 @@ export class SelectThemePage implements OnInit {
   );
 
   async ngOnInit(): Promise<void> {
-    this.app.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     const record = await this.store.get<PersonalData>('personalData');
     if (!isRecord(record)) {
       void this.navigation.root('/user-login');
@@ -86,9 +90,9 @@ export class SelectThemePage implements OnInit {
       return;
     }
     const tribe = looseEquals(themeId, TRIBE_THEME_ID);
-    void this.store.set('isTribe', tribe).then(() => {
+    void this.shellState.storeTribeFlag(tribe).then(() => {
       if (tribe) {
-        void this.app.setThemeTribe();
+        void this.look.setThemeTribe();
       }
     });
     void this.store.set('themeId', themeId).then(() => {
@@ -158,7 +162,7 @@ export class SelectThemePage implements OnInit {
     }
     void this.store.setTimestamp('gameListTimeStamp');
     const role = this.personalData?.id_role;
-    this.app.applyMenuRule(role, isSpectator, isLearningAcademy, 'Themes', { learningAcademyWithSwitch: true });
+    this.shellState.applyMenuRule(role, isSpectator, isLearningAcademy, 'Themes', { learningAcademyWithSwitch: true });
     const home = this.firstScreen.homePageOfRole(role);
     if (home) {
       void this.navigation.forward(home);
@@ -166,7 +170,7 @@ export class SelectThemePage implements OnInit {
   }
 
   private openGameList(record: PersonalData, isSpectator: unknown, isLearningAcademy: unknown): void {
-    this.app.applyMenuRule(record.id_role, isSpectator, isLearningAcademy, 'Themes');
+    this.shellState.applyMenuRule(record.id_role, isSpectator, isLearningAcademy, 'Themes');
     void this.navigation.forward(this.firstScreen.gameListOfRole(record.id_role));
   }
 

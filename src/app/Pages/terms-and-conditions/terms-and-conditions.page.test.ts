@@ -40,7 +40,7 @@ describe('TermsAndConditionsPage', () => {
       'Accept',
       'Cancel',
     ]);
-    expect(h.shell.called('setMenuEnabled')).toEqual([[false]]);
+    expect(h.shell.menu.called('setMenuEnabled')).toEqual([[false]]);
   });
 
   it('asks for the tick first and sends nothing', async () => {
@@ -72,8 +72,8 @@ describe('TermsAndConditionsPage', () => {
     expect(body._datetime).toMatch(/^\d{1,2}-\d{1,2}-\d{4} \d{1,2}:\d\d:\d\d$/);
     expect(h.stored()['terms']).toBe('success');
     expect(h.rootNav.navigations).toEqual([{ kind: 'root', url: '/team-dashboard' }]);
-    expect(h.shell.called('initializeApp')).toEqual([]);
-    expect(h.shell.called('applyMenuRule')).toEqual([]);
+    expect(h.shell.startUp.called('initializeApp')).toEqual([]);
+    expect(h.shell.state.called('applyMenuRule')).toEqual([]);
     expect(h.alerts.shown.map((n) => n.kind)).toEqual(['loader']);
   });
 

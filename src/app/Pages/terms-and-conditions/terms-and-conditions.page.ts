@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
@@ -32,7 +32,7 @@ export class TermsAndConditionsPage implements OnInit {
   personalData: PersonalData | null = null;
   checkBox = false;
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readonly nav = inject(NavController);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -41,7 +41,7 @@ export class TermsAndConditionsPage implements OnInit {
   private readonly firstScreen = inject(FirstScreenService);
 
   ngOnInit(): void {
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
     void this.store.get<TermsState>('terms').then((terms) => {
       this.terms = terms;
       if (terms === null || terms === '') {

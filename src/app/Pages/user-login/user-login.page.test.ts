@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { PASSWORD_HASH_PREFIX } from '../../Services/localStorage/password-hash';
+import { RecordingShellState } from '../../testing/fakes';
 import { PageHarness, PageOptions, openPage } from '../../testing/page-harness';
 import { UserLoginPageModule } from './user-login.module';
 import { UserLoginPage } from './user-login.page';
@@ -59,14 +60,11 @@ describe('UserLoginPage', () => {
     await h.settle();
   }
 
-  function menuName(): HTMLElement {
-    const name = document.createElement('p');
-    name.id = 'sideMenuProfileName';
-    document.body.appendChild(name);
-    return name;
+  /** The side menu's header, showing the user the shell holds until start-up reads the new one. */
+  function menuHeader(): RecordingShellState {
+    h.shell.state.setPersonalData({ first_name: 'Before' });
+    return h.shell.state;
   }
-
-  afterEach(() => document.getElementById('sideMenuProfileName')?.remove());
 
   it.each([
     ['', '', 'Please enter User Id'],
@@ -156,7 +154,7 @@ describe('UserLoginPage', () => {
 
   it('replaces the session, reruns start-up and opens the home page of the role by the first-screen rule', async () => {
     await open((fakes) => fakes.storage.data.set('dashboardData', { old: true }));
-    const name = menuName();
+    const header = menuHeader();
     h.fakes.storage.delayMs = 3;
     const openFirstScreen = vi.spyOn(TestBedFirstScreen(), 'openFirstScreen');
     await signIn({ statuscode: 200, data: signInData() });
@@ -184,15 +182,14 @@ describe('UserLoginPage', () => {
     const record = stored['personalData'] as Record<string, string>;
     expect(record['password'].startsWith(PASSWORD_HASH_PREFIX)).toBe(true);
     expect(record['profile_logo']).toMatch(/^https:\/\/h\/ava\.png\?[1-9]\d{8}$/);
-    expect(name.textContent).toBe('Ava <b>Reyes</b>');
-    expect(name.querySelector('b')).toBeNull();
+    expect(header.firstName()).toBe('Ava <b>Reyes</b>');
 
-    expect(h.shell.called('initializeApp')).toEqual([[]]);
+    expect(h.shell.startUp.called('initializeApp')).toEqual([[]]);
     expect(openFirstScreen).toHaveBeenCalledTimes(1);
     expect(h.rootNav.navigations).toEqual([{ kind: 'root', url: '/team-dashboard' }]);
     // The store's clear moved to sign-in first; the first screen came after it.
     expect(h.nav.navigations).toEqual([{ kind: 'root', url: '/user-login', extras: undefined }]);
-    expect(h.shell.called('applyMenuRule')).toEqual([]);
+    expect(h.shell.state.called('applyMenuRule')).toEqual([]);
   });
 
   it.each([
@@ -231,7 +228,7 @@ describe('UserLoginPage', () => {
     await open();
     h.fakes.http.answer({ statuscode: 200, data: signInData(overrides) });
     h.page.login({ userName: 'player.one', password: 'Demo@1234' });
-    await vi.waitFor(() => expect(h.shell.called('initializeApp')).toHaveLength(1));
+    await vi.waitFor(() => expect(h.shell.startUp.called('initializeApp')).toHaveLength(1));
     await h.settle();
     expect(h.rootNav.navigations).toEqual([]);
     expect(h.stored()['personalData']).toBeDefined();
@@ -266,7 +263,7 @@ describe('UserLoginPage', () => {
     h.page.user = { userName: 'a', password: 'b' };
     h.page.ionViewDidEnter();
     expect(h.page.user).toEqual({ userName: '', password: '' });
-    expect(h.shell.called('setMenuEnabled').every(([on]) => on === false)).toBe(true);
+    expect(h.shell.menu.called('setMenuEnabled').every(([on]) => on === false)).toBe(true);
   });
 
   it('masks the password until the eye is tapped; the user id is plain text', async () => {

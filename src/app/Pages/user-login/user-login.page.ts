@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -33,7 +34,8 @@ export class UserLoginPage implements OnInit {
   deviceData: DeviceLog | null = null;
   requestLog: RequestLog | null = null;
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
+  private readonly startUp = inject(StartUpService);
   private readonly nav = inject(NavController);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
@@ -55,14 +57,14 @@ export class UserLoginPage implements OnInit {
     this.deviceData = deviceData;
     this.deviceLogs.queryAddressAndPosition((found) => this.takeDeviceAnswer(found));
     void this.setDeviceData(deviceData);
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
     const stored = await this.store.get<DeviceLog>('deviceLog');
     this.deviceData = stored ? { ...stored, ...this.found } : null;
     this.requestLog = this.deviceLogs.requestLog(stored, new Date());
   }
 
   ionViewDidEnter(): void {
-    this.shell.setMenuEnabled(false);
+    this.menu.setMenuEnabled(false);
     this.user = { userName: '', password: '' };
     void this.backButton.enter();
   }
@@ -112,7 +114,7 @@ export class UserLoginPage implements OnInit {
     }
     const data: SignInData = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
     this.session.startSession(data);
-    this.shell.initializeApp();
+    this.startUp.initializeApp();
     await this.firstScreen.openFirstScreen(
       (key) => Promise.resolve(signInValue(data, key)),
       data._personal_data?.id_role,

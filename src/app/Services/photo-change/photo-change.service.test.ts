@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular';
 
-import { AppComponent } from '../../app.component';
-import { FakeAlerts, FakeNav, FakeOverlayController, FakeShell, Fakes } from '../../testing/fakes';
+import { FakeAlerts, FakeNav, FakeOverlayController, Fakes, ShellFakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
+import { ShellStateService } from '../shell/shell-state.service';
 import { PhotoChangeHooks, PhotoChangeService } from './photo-change.service';
 
 const RECORD: PersonalData = {
@@ -24,7 +24,8 @@ const ok = (record: unknown) => ({ statuscode: 200, message: 'ok', data: { _pers
 describe('PhotoChangeService', () => {
   let fakes: Fakes;
   let alerts: FakeAlerts;
-  let shell: FakeShell;
+  let shell: ShellFakes;
+  let shellState: ShellStateService;
   let sheets: FakeOverlayController;
   let chain: PhotoChangeService;
   let store: LocalStorageService;
@@ -32,25 +33,23 @@ describe('PhotoChangeService', () => {
   beforeEach(() => {
     fakes = new Fakes();
     alerts = new FakeAlerts();
-    shell = new FakeShell();
+    shell = new ShellFakes();
     sheets = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers(),
         { provide: AlertLoaderService, useValue: alerts },
         { provide: NavController, useValue: new FakeNav() },
-        { provide: AppComponent, useValue: shell },
+        ...shell.providers(),
         { provide: ActionSheetController, useValue: sheets },
       ],
     });
     chain = TestBed.inject(PhotoChangeService);
     store = TestBed.inject(LocalStorageService);
+    shellState = TestBed.inject(ShellStateService);
   });
 
-  afterEach(() => {
-    document.getElementById('sideMenuProfileImg')?.remove();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   describe('step 1, the source', () => {
     it('offers the library, the camera and Cancel under "Select Image Source"', async () => {
@@ -114,15 +113,13 @@ describe('PhotoChangeService', () => {
     });
 
     it('stores the fresh record, sets the side menu picture, toasts and restarts, in that order', async () => {
-      const img = document.createElement('img');
-      img.id = 'sideMenuProfileImg';
-      document.body.appendChild(img);
+      shellState.setPersonalData(RECORD);
       vi.spyOn(Math, 'random').mockReturnValue(0.123456789);
       fakes.http.answer(ok({ ...RECORD, profile_logo: 'https://cdn.example/new.jpg', first_name: 'Ava R' }));
       const order: string[] = [];
       const set = store.set.bind(store);
       vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
-        order.push(`store ${key} (menu ${img.getAttribute('src')})`);
+        order.push(`store ${key} (menu ${shellState.profilePhoto()})`);
         return set(key, value);
       });
       const toast = alerts.toastrMessage.bind(alerts);
@@ -130,7 +127,7 @@ describe('PhotoChangeService', () => {
         order.push(`toast ${text} ${color}`);
         return toast(text, color);
       });
-      const restart = vi.spyOn(shell, 'initializeApp').mockImplementation(() => order.push('initializeApp'));
+      const restart = vi.spyOn(shell.startUp, 'initializeApp').mockImplementation(() => order.push('initializeApp'));
 
       const outcome = await chain.upload(RECORD, PICTURE, { ...cardHooks, afterUpload: () => order.push('after') });
 
@@ -170,13 +167,10 @@ describe('PhotoChangeService', () => {
     });
 
     it('leaves the side menu alone when the new address is not a safe picture address', async () => {
-      const img = document.createElement('img');
-      img.id = 'sideMenuProfileImg';
-      img.src = 'https://cdn.example/old.png';
-      document.body.appendChild(img);
+      shellState.setPersonalData({ ...RECORD, profile_logo: 'https://cdn.example/old.png' });
       fakes.http.answer(ok({ profile_logo: 'javascript:alert(1)' }));
       await chain.upload(RECORD, PICTURE, cardHooks);
-      expect(img.getAttribute('src')).toBe('https://cdn.example/old.png');
+      expect(shellState.profilePhoto()).toBe('https://cdn.example/old.png');
     });
 
     // [answer, outcome, notices shown]
@@ -198,7 +192,7 @@ describe('PhotoChangeService', () => {
       expect(alerts.shown).toEqual(shown.map((n) => expect.objectContaining(n)));
       expect(await store.get('personalData')).toEqual(RECORD);
       expect(after).not.toHaveBeenCalled();
-      expect(shell.called('initializeApp')).toEqual([]);
+      expect(shell.startUp.called('initializeApp')).toEqual([]);
     });
 
     it('shows no loader for the card and the loader "PW" where a host asks for it', async () => {
@@ -260,7 +254,7 @@ describe('PhotoChangeService', () => {
       fakes.http.answer({ statuscode: 200, data: {} });
       expect(await chain.upload(RECORD, PICTURE, cardHooks)).toBe('failure');
       expect(await store.get('personalData')).toBeNull();
-      expect(shell.called('initializeApp')).toEqual([]);
+      expect(shell.startUp.called('initializeApp')).toEqual([]);
     });
   });
 });

@@ -1,7 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
-import { AppComponent } from '../../app.component';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue } from '../loose-compare';
@@ -12,11 +11,11 @@ import { PlainAlertService } from '../platform/plain-alert.service';
 import { PersonalData } from '../session/personal-data';
 import { withFreshProfileLogo } from '../session/profile-logo';
 import { profileRequestBody } from '../session/profile-request';
-import { safeMediaUrl } from '../url-safety';
+import { ShellStateService } from '../shell/shell-state.service';
+import { StartUpService } from '../shell/start-up.service';
 import { AnswerEnvelopeService, ENVELOPE } from '../webSevice/answer-envelope.service';
 
 export const PROFILE_ENDPOINT = '/editprofile/profile';
-export const SIDE_MENU_PICTURE_ID = 'sideMenuProfileImg';
 const CROP_QUALITY = 50;
 
 /** The answer of a photo upload: the user's new record in `_personal_data`. */
@@ -62,7 +61,8 @@ export class PhotoChangeService {
   private readonly envelope = inject(AnswerEnvelopeService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
-  private readonly injector = inject(Injector);
+  private readonly shellState = inject(ShellStateService);
+  private readonly startUp = inject(StartUpService);
 
   /** Step 1: the source action sheet; nothing for "Cancel" or any other way of closing it. */
   async chooseSource(): Promise<PhotoSource | undefined> {
@@ -146,22 +146,12 @@ export class PhotoChangeService {
   }
 
   private async complete(record: PersonalData, hooks: PhotoChangeHooks): Promise<void> {
-    this.setSideMenuPicture(record.profile_logo);
+    this.shellState.showMenuPhoto(record.profile_logo);
     hooks.onNewPicture?.(record.profile_logo);
     await this.store.set('personalData', record);
     void this.alerts.toastrMessage(hooks.toast, 'medium');
     hooks.afterUpload?.(record);
-    // The shell is asked for only now: this service may exist before the shell does.
-    this.injector.get(AppComponent, null)?.initializeApp();
-  }
-
-  /** The side menu's photo shows the new picture at once (only an address safe for an image). */
-  private setSideMenuPicture(profileLogo: unknown): void {
-    const src = safeMediaUrl(profileLogo);
-    const element = document.getElementById(SIDE_MENU_PICTURE_ID) as HTMLImageElement | null;
-    if (src && element) {
-      element.src = src;
-    }
+    this.startUp.initializeApp();
   }
 }
 

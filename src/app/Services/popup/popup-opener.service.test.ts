@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
 import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';
 import { RedeemPointsModalPopupPage } from '../../Pages/redeem-points-modal-popup/redeem-points-modal-popup.page';
 import { ComponentTestKit } from '../../testing/component-test-kit';
@@ -70,5 +71,21 @@ describe('PopupOpenerService', () => {
       mode: 'ios',
       translucent: true,
     });
+  });
+
+  it("opens the hierarchy popup for another user's row and nothing for the page user's own", async () => {
+    opener.showHairachy('u-9', 'bluerow');
+    opener.showHairachy('u-9', '');
+    opener.showHairachy('u-8', 'notbluerow');
+    await vi.waitFor(() => expect(kit.modals.last()?.presented).toBe(true));
+    expect(kit.modals.created.map((m) => m.options)).toEqual([
+      {
+        component: HeirachyPopupComponent,
+        componentProps: { userID: 'u-8' },
+        cssClass: 'HeirachyPopup',
+        animated: true,
+        backdropDismiss: false,
+      },
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
 
+import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
 import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';
 import {
   BadgeInfo,
@@ -11,6 +12,7 @@ import {
   RewardProduct,
 } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { RedeemPointsModalPopupPage } from '../../Pages/redeem-points-modal-popup/redeem-points-modal-popup.page';
+import { OverlayService } from '../overlay/overlay.service';
 
 export const POPUP_CSS_CLASS = 'my-custom-modal-css';
 
@@ -19,6 +21,20 @@ export const POPUP_CSS_CLASS = 'my-custom-modal-css';
 export class PopupOpenerService {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayService);
+
+  /** The hierarchy hook: opens the hierarchy popup for a user from any row but the page user's own. */
+  showHairachy(data: unknown, blueClass: string): void {
+    if (blueClass === 'notbluerow') {
+      void this.overlays.modal({
+        component: HeirachyPopupComponent,
+        componentProps: { userID: data },
+        cssClass: 'HeirachyPopup',
+        animated: true,
+        backdropDismiss: false,
+      });
+    }
+  }
 
   /** The poke popup of a ranking row; a tap outside does not close it. */
   pokeModal(pokeSet: PokeKindSet | null | undefined, idSalvetraUser: unknown, game: unknown): Promise<void> {

@@ -4,13 +4,13 @@ import { LocalStorageService } from '../localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../localStorage/store-keys';
 import { isEmptyValue, looseEquals } from '../loose-compare';
 import { WebViewStorageService } from '../platform/web-view-storage.service';
+import { ShellStateService } from '../shell/shell-state.service';
 import { TRIBE_THEME_ID } from '../webSevice/web-utility.service';
 import { GameEntry } from '../games/game-entry';
 import { ThemeEntry } from '../themes/theme-entry';
 import { SignInData } from './account-types';
 import { PersonalData } from './personal-data';
 import { withFreshProfileLogo } from './profile-logo';
-import { setSideMenuName } from './side-menu-header';
 
 /** The theme and game that sign-in fixes for the session: the first theme and game of its answer. */
 export interface SessionChoice {
@@ -23,6 +23,7 @@ export interface SessionChoice {
 export class SessionService {
   private readonly store = inject(LocalStorageService);
   private readonly webView = inject(WebViewStorageService);
+  private readonly shellState = inject(ShellStateService);
   private pendingChoice: SessionChoice | undefined;
 
   /**
@@ -38,11 +39,11 @@ export class SessionService {
     this.store.clear();
     void this.store.set('Kpi_name', data.kpi_name);
     if (looseEquals(themes[0]?.id_salvetra_theme, TRIBE_THEME_ID)) {
-      void this.store.set('isTribe', true);
+      void this.shellState.storeTribeFlag(true);
     }
     const record = sessionRecord(data._personal_data);
     if (record) {
-      setSideMenuName(record.first_name);
+      this.shellState.showMenuName(record.first_name);
       void this.store.set('personalData', record);
     }
     void this.store.set('terms', data.terms);

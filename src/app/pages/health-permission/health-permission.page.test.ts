@@ -46,7 +46,7 @@ describe('HealthPermissionPage', () => {
     expect(h.element.querySelector('.health-image')?.getAttribute('src')).toBe('assets/permission0 1.svg');
     (h.element.querySelector('.back-button') as HTMLElement).click();
     (h.element.querySelector('.done-button') as HTMLElement).click();
-    expect(h.shell.called('homeButtonHandler')).toEqual([[undefined], [undefined]]);
+    expect(h.shell.menu.called('homeButtonHandler')).toEqual([[undefined], [undefined]]);
   });
 });
 
@@ -57,7 +57,7 @@ describe('ModalPage', () => {
     expect(buttons).toEqual(['No, i don’t want to share', 'Yes, I want to share data']);
     expect(h.element.querySelector('.consent-image')?.getAttribute('src')).toBe('assets/fit bit0 1.svg');
     h.element.querySelectorAll<HTMLElement>('.consent-button, .back-button').forEach((button) => button.click());
-    expect(h.shell.called('homeButtonHandler')).toHaveLength(3);
+    expect(h.shell.menu.called('homeButtonHandler')).toHaveLength(3);
     expect(h.stored()).toEqual({});
     expect(h.fakes.http.sent).toEqual([]);
   });

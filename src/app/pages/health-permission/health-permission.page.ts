@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 
@@ -17,7 +17,7 @@ export class HealthPermissionPage implements OnInit {
   /** The switch state. */
   isChecked = false;
 
-  private readonly shell = inject(AppComponent);
+  private readonly menu = inject(MenuActionsService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
 
@@ -26,7 +26,7 @@ export class HealthPermissionPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.shell.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     if ((await this.store.get<unknown>('Health')) === true) {
       this.isChecked = true;
     }
@@ -46,6 +46,6 @@ export class HealthPermissionPage implements OnInit {
   }
 
   goToHome(): void {
-    this.shell.homeButtonHandler();
+    this.menu.homeButtonHandler();
   }
 }

@@ -20,9 +20,14 @@ export class FakeTour implements Pick<DashboardTourService, 'start'> {
 }
 
 /** Records the popups asked for; they close at once. */
-export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | 'presentPopover'> {
+export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | 'presentPopover' | 'showHairachy'> {
   readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
   readonly popovers: { text: string; cssClass: string }[] = [];
+  readonly hierarchies: [unknown, string][] = [];
+
+  showHairachy(data: unknown, blueClass: string): void {
+    this.hierarchies.push([data, blueClass]);
+  }
 
   async pokeModal(pokeSet: unknown, idSalvetraUser: unknown, game: unknown): Promise<void> {
     this.pokes.push({ pokeSet, idSalvetraUser, game });

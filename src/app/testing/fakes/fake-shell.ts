@@ -1,73 +1,61 @@
-import { AppComponent } from '../../app.component';
-import { PersonalData } from '../../Services/session/personal-data';
-import { MenuEntry, SwitchEntry } from '../../Services/shell/menu-entry';
-import { MenuRuleOptions, defaultMenu, menuAfterRule, tribeIconOf } from '../../Services/shell/menu-rule';
+import { Injectable, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
-/** The shell for page tests: records the operations pages call; the menu fields follow the real menu rule. */
-export class FakeShell implements Partial<AppComponent> {
-  personalData: PersonalData | null = null;
-  currentAppVersion = '1.0.0';
-  appPages: MenuEntry[] = defaultMenu();
-  isTribe = false;
-  notificationIcon: string | null = 'assets/images/notification.png';
-  notificationCount: number | null = 0;
-  notificationInterval: ReturnType<typeof setInterval> | undefined;
-  notificationTimer: ReturnType<typeof setInterval> | undefined;
-  type: 'connected' | 'disconnected' | undefined;
-  hide: boolean | undefined;
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { MenuEntry, SwitchEntry } from '../../Services/shell/menu-entry';
+import { MenuRuleOptions, tribeIconOf } from '../../Services/shell/menu-rule';
+import { NotificationPollService } from '../../Services/shell/notification-poll.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
+
+/** The calls a fake was asked, by name, with their arguments. */
+export class CallLog {
   readonly calls: { name: string; args: unknown[] }[] = [];
 
-  private record(name: string, args: unknown[]): void {
+  record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
   }
 
   called(name: string): unknown[][] {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
   }
+}
 
+/** Start-up for page tests: records the runs asked for and runs nothing. */
+export class FakeStartUp extends CallLog implements Pick<StartUpService, 'initializeApp'> {
   initializeApp(): void {
     this.record('initializeApp', []);
   }
-  setDefaultMenu(): void {
-    this.record('setDefaultMenu', []);
-    this.appPages = defaultMenu();
-  }
-  applyMenuRule(
-    role: unknown,
-    isSpectator: unknown,
-    isLearningAcademy: unknown,
-    switchEntry?: SwitchEntry,
-    options?: MenuRuleOptions,
-  ): void {
-    this.record('applyMenuRule', [role, isSpectator, isLearningAcademy, switchEntry, options]);
-    this.appPages = menuAfterRule(this.appPages, role, isSpectator, isLearningAcademy, switchEntry, options);
-  }
+}
+
+/** The menu's actions for page tests: records what pages ask for. */
+export class FakeMenuActions
+  extends CallLog
+  implements Pick<MenuActionsService, 'setMenuEnabled' | 'homeButtonHandler' | 'logout' | 'presentComingSoonAlert'>
+{
   setMenuEnabled(on: boolean): void {
     this.record('setMenuEnabled', [on]);
+  }
+  homeButtonHandler(role?: unknown): void {
+    this.record('homeButtonHandler', [role]);
+  }
+  logout(): void {
+    this.record('logout', []);
   }
   presentComingSoonAlert(title: string, event?: unknown): void {
     this.record('presentComingSoonAlert', [title, event]);
   }
-  myPerformance(): void {
-    this.record('myPerformance', []);
-  }
-  getToken(userId: string | undefined): void {
-    this.record('getToken', [userId]);
-  }
-  refreshToken(userId: string | undefined): void {
-    this.record('refreshToken', [userId]);
-  }
-  async checkForceUpdate(version: string, platform: string): Promise<void> {
-    this.record('checkForceUpdate', [version, platform]);
-  }
-  async presentForceUpdateAlert(): Promise<void> {
-    this.record('presentForceUpdateAlert', []);
-  }
-  async getNotificationStatusWebService(): Promise<void> {
-    this.record('getNotificationStatusWebService', []);
-  }
-  async setThemeTribe(): Promise<void> {
+}
+
+/** The theme look for page tests: records the calls; the tribe flag comes back false. */
+export class FakeThemeLook
+  extends CallLog
+  implements Pick<ThemeLookService, 'setThemeTribe' | 'setThemeBackground' | 'setTribeSideMenuImage'>
+{
+  async setThemeTribe(): Promise<boolean> {
     this.record('setThemeTribe', []);
+    return false;
   }
   async setThemeBackground(): Promise<void> {
     this.record('setThemeBackground', []);
@@ -75,16 +63,68 @@ export class FakeShell implements Partial<AppComponent> {
   setTribeSideMenuImage(path: string): string {
     return tribeIconOf(path);
   }
-  homeButtonHandler(role?: unknown): void {
-    this.record('homeButtonHandler', [role]);
+}
+
+/** The notification status for page tests: records the requests asked for and sends none. */
+export class FakeNotificationPoll
+  extends CallLog
+  implements Pick<NotificationPollService, 'getNotificationStatusWebService'>
+{
+  async getNotificationStatusWebService(): Promise<void> {
+    this.record('getNotificationStatusWebService', []);
   }
-  showHairachy(data: unknown, blueClass: string): void {
-    this.record('showHairachy', [data, blueClass]);
+}
+
+/** The real shell state (over the faked store), which also records the menu changes pages ask for. */
+@Injectable()
+export class RecordingShellState extends ShellStateService {
+  readonly log = new CallLog();
+
+  called(name: string): unknown[][] {
+    return this.log.called(name);
   }
-  async presentConfirmationAlert(): Promise<void> {
-    this.record('presentConfirmationAlert', []);
+
+  override setDefaultMenu(): void {
+    this.log.record('setDefaultMenu', []);
+    super.setDefaultMenu();
   }
-  logout(): void {
-    this.record('logout', []);
+
+  override applyMenuRule(
+    role: unknown,
+    isSpectator: unknown,
+    isLearningAcademy: unknown,
+    switchEntry?: SwitchEntry,
+    options?: MenuRuleOptions,
+  ): void {
+    this.log.record('applyMenuRule', [role, isSpectator, isLearningAcademy, switchEntry, options]);
+    super.applyMenuRule(role, isSpectator, isLearningAcademy, switchEntry, options);
+  }
+
+  /** The titles of the menu entries. */
+  menuTitles(): string[] {
+    return this.appPages().map((entry: MenuEntry) => entry.title);
+  }
+}
+
+/** The shell services' fakes a page test works with, and their providers. */
+export class ShellFakes {
+  readonly startUp = new FakeStartUp();
+  readonly menu = new FakeMenuActions();
+  readonly look = new FakeThemeLook();
+  readonly poll = new FakeNotificationPoll();
+
+  /** The shell state the test bed made. */
+  get state(): RecordingShellState {
+    return TestBed.inject(ShellStateService) as RecordingShellState;
+  }
+
+  providers(): Provider[] {
+    return [
+      { provide: StartUpService, useValue: this.startUp },
+      { provide: MenuActionsService, useValue: this.menu },
+      { provide: ThemeLookService, useValue: this.look },
+      { provide: NotificationPollService, useValue: this.poll },
+      { provide: ShellStateService, useClass: RecordingShellState },
+    ];
   }
 }

@@ -11,7 +11,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { AppComponent } from '../../app.component';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
 
 let created = 0;
 
@@ -22,12 +23,12 @@ let created = 0;
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardContent],
   template: `
     <ion-header>
-      <ion-toolbar [class.header-tribe]="shell.isTribe" [class.header]="!shell.isTribe">
+      <ion-toolbar [class.header-tribe]="shell.isTribe()" [class.header]="!shell.isTribe()">
         <ion-buttons slot="start"><ion-menu-button class="harness-menu-button"></ion-menu-button></ion-buttons>
         <ion-title>Salvetra</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content [class.salvetra-tribe]="shell.isTribe" [class.salvetra-bg]="!shell.isTribe">
+    <ion-content [class.salvetra-tribe]="shell.isTribe()" [class.salvetra-bg]="!shell.isTribe()">
       <ion-card class="harness-card">
         <ion-card-content>
           <p class="harness-name">{{ name }}</p>
@@ -55,14 +56,15 @@ let created = 0;
   styleUrls: ['./harness-look.scss'],
 })
 export class ShellHarnessPage implements OnInit {
-  readonly shell = inject(AppComponent);
+  readonly shell = inject(ShellStateService);
+  private readonly menu = inject(MenuActionsService);
   private readonly route = inject(ActivatedRoute);
   name = '';
   copy = 0;
 
   ngOnInit(): void {
     // Like every page but the account pages, it switches the side menu on when created.
-    this.shell.setMenuEnabled(true);
+    this.menu.setMenuEnabled(true);
     this.copy = ++created;
     this.name = String(this.route.snapshot.data['name'] ?? 'Page');
   }

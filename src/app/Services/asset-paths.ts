@@ -1,0 +1,20 @@
+/** The app's own pictures that more than one place shows. */
+
+const IMAGES = 'assets/images/';
+
+/** The picture of a user without a photo of their own. */
+export const DEFAULT_PROFILE_PICTURE = `${IMAGES}profilePicIcon.png`;
+/** The bell a page header shows until the server gives its own. */
+export const DEFAULT_BELL = `${IMAGES}notification.png`;
+/** The product logo of page headers: the standard look and the tribe look. */
+export const STANDARD_LOGO = `${IMAGES}salvetraBrain.png`;
+export const TRIBE_LOGO = `${IMAGES}salvetra_ white.png`;
+/** The reward-points icon of the profile card and the profile page. */
+export const REWARD_ICON = `${IMAGES}reward_ic.png`;
+/** The side menu's icons; the tribe look's pictures are in `tribe/`. */
+export const SIDE_MENU_ICONS = `${IMAGES}sideMenuIcons/`;
+
+/** The header logo of a look. */
+export function headerLogoOf(tribe: boolean): string {
+  return tribe ? TRIBE_LOGO : STANDARD_LOGO;
+}

@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  ActionSheetOptions,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  LoadingOptions,
+  ModalController,
+  ModalOptions,
+  PopoverController,
+  PopoverOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+
+/** An overlay as the helper hands it back: it can be waited on until it closes. */
+export interface ShownOverlay {
+  onDidDismiss<T = unknown>(): Promise<{ data?: T; role?: string }>;
+}
+
+interface Presentable extends ShownOverlay {
+  present(): Promise<void>;
+}
+
+/** How long a call waits: until the overlay is on screen (the default), or only until it is made. */
+export type OverlayWait = 'presented' | 'made';
+
+/**
+ * Creates and presents the framework's overlays. An overlay that cannot be made or shown is dropped: the
+ * call then resolves with undefined and never rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly toasts = inject(ToastController);
+  private readonly loaders = inject(LoadingController);
+  private readonly sheets = inject(ActionSheetController);
+
+  alert(options: AlertOptions): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.alerts.create(options));
+  }
+
+  modal(options: ModalOptions): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.modals.create(options));
+  }
+
+  popover(options: PopoverOptions): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.popovers.create(options));
+  }
+
+  toast(options: ToastOptions, wait: OverlayWait = 'presented'): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.toasts.create(options), wait);
+  }
+
+  loading(options: LoadingOptions): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.loaders.create(options));
+  }
+
+  actionSheet(options: ActionSheetOptions): Promise<ShownOverlay | undefined> {
+    return this.show(() => this.sheets.create(options));
+  }
+
+  /** Shows the overlay and resolves once it has closed, with how it closed; undefined when none was shown. */
+  async untilClosed<T = unknown>(
+    shown: Promise<ShownOverlay | undefined>,
+  ): Promise<{ data?: T; role?: string } | undefined> {
+    const overlay = await shown;
+    try {
+      return overlay ? await overlay.onDidDismiss<T>() : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async show(
+    create: () => Promise<Presentable>,
+    wait: OverlayWait = 'presented',
+  ): Promise<Presentable | undefined> {
+    try {
+      const overlay = await create();
+      if (wait === 'made') {
+        overlay.present().catch(() => undefined);
+      } else {
+        await overlay.present();
+      }
+      return overlay;
+    } catch {
+      return undefined;
+    }
+  }
+}
