@@ -2,7 +2,7 @@ import { HashLocationStrategy, LocationStrategy } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { PreloadAllModules, ROUTER_CONFIGURATION, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppModule } from './app.module';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';

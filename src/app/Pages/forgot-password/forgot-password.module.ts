@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { FormsModule } from '@angular/forms';
 
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, ForgotPasswordPageRoutingModule],
+  imports: [FormsModule, IonButton, IonCard, IonContent, IonIcon, IonInput, ForgotPasswordPageRoutingModule],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
+import type {
   ActionSheetOptions,
-  AlertController,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ModalController,
   ModalOptions,
-  PopoverController,
   PopoverOptions,
-  ToastController,
   ToastOptions,
 } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** An overlay as the helper hands it back: it can be waited on until it closes. */
 export interface ShownOverlay {

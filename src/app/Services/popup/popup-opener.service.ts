@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
 import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';

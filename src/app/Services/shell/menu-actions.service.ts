@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SETTINGS } from '../../../environments/settings';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';

@@ -1,6 +1,7 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** The parts of the outlet's page stack that are needed to drop a kept copy of a page. */
 interface StackView {

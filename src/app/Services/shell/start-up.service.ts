@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals } from '../loose-compare';
