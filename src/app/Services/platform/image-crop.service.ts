@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ImageCropComponent, ImageCropResult } from '../../Components/image-crop/image-crop.component';
+import type { ImageCropResult } from '../../Components/image-crop/image-crop.component';
 import { failureTextOf } from './failure-text';
 
 /** The cropped picture as an address the file facility can read, or why there is none. */
@@ -25,6 +25,8 @@ export class ImageCropService {
   async cropImage(imageSrc: string, quality = 50): Promise<CropOutcome> {
     this.release();
     try {
+      // The cropper and its library load on first use.
+      const { ImageCropComponent } = await import('../../Components/image-crop/image-crop.component');
       const modal = await this.modals.create({
         component: ImageCropComponent,
         componentProps: { src: imageSrc, quality },
