@@ -45,7 +45,7 @@ import { TEST_PROVIDERS } from './testing/hooks';
     ModalPageModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -39,6 +40,7 @@ const PARTS = [
   imports: [
     NgTemplateOutlet,
     FormsModule,
+    ScrollingModule,
     IonButtons,
     IonIcon,
     IonMenuButton,

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 
 import {
   DEFAULT_PROFILE_PICTURE,
@@ -11,12 +11,20 @@ import {
 } from '../../Services/dashboard/dashboard-data';
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { searchRows } from './ranking-search.pipe';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
 
 export const NAME_CUT_LENGTH = 11;
 export const LIST_BOX_ID = 'DivElement';
+/** Height of one row of the tribe list box with the space around it: every row is one such slot. */
+export const TRIBE_ROW_SLOT_PX = 68;
+/** Space above a tribe row within its slot. */
+export const TRIBE_ROW_INSET_PX = 2;
+/** The standard look draws this many rows at once and the rest in pieces of `LATER_PIECE_ROWS`. */
+export const FIRST_PIECE_ROWS = 20;
+export const LATER_PIECE_ROWS = 40;
 
 export interface ArrowView {
   image: string;
@@ -88,11 +96,17 @@ export class RankingBoard {
   private readonly popups = inject(PopupOpenerService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
+  private searched: { rows: RankingRowView[]; term: unknown; found: RankingRowView[] } | undefined;
+  private piece: ReturnType<typeof setTimeout> | undefined;
+  /** The standard look's rows drawn so far (all of them, once the last piece is in). */
+  standardRows: RankingRowView[] = [];
 
   constructor(
     readonly config: RankingBoardConfig,
     private readonly source: RankingBoardSource,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => this.stopPieces());
+  }
 
   get tabs(): RankingTab[] {
     return this.source.tabs() ?? [];
@@ -114,6 +128,15 @@ export class RankingBoard {
       active: index === this.activeIndex,
       activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
     }));
+  }
+
+  /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
+  get shownRows(): RankingRowView[] {
+    const { salvetraTableArray: rows, term } = this;
+    if (this.searched?.rows !== rows || this.searched.term !== term) {
+      this.searched = { rows, term, found: searchRows(rows, term) };
+    }
+    return this.searched.found;
   }
 
   /** Width in percent of the tribe tab cells, or undefined when the tribe look draws no tab bar. */
@@ -223,6 +246,12 @@ export class RankingBoard {
     this.timers.clear();
   }
 
+  /** Stops drawing the standard look's rows in pieces (done when the page ends). */
+  stopPieces(): void {
+    clearTimeout(this.piece);
+    this.piece = undefined;
+  }
+
   private takeSwitch(type: number, label: unknown): void {
     this.switchText = this.config.switchLabel(label);
     if (this.switchText !== undefined) {
@@ -236,6 +265,21 @@ export class RankingBoard {
       this.showPokeModel = type;
     }
     this.salvetraTableArray = rows.map((row) => this.view(row));
+    this.drawInPieces();
+  }
+
+  /** A long list of the standard look is drawn a piece at a time, so the page shows before its last rows. */
+  private drawInPieces(): void {
+    this.stopPieces();
+    const rows = this.salvetraTableArray;
+    this.standardRows = rows.slice(0, FIRST_PIECE_ROWS);
+    const more = () => {
+      this.standardRows = rows.slice(0, this.standardRows.length + LATER_PIECE_ROWS);
+      this.piece = this.standardRows.length < rows.length ? setTimeout(more) : undefined;
+    };
+    if (this.standardRows.length < rows.length) {
+      this.piece = setTimeout(more);
+    }
   }
 
   private view(row: RankingRow): RankingRowView {
@@ -274,14 +318,17 @@ export class RankingBoard {
     return { image, poke: mode === 'poke' && pokeSetIndex(row.rankingtable_arrow) !== undefined };
   }
 
+  /**
+   * Scrolls the list box by the own row's offset in the page. The box draws only the rows in view, so the
+   * offset is worked out from the row's place in the list: every row fills one slot of the same height.
+   */
   private scrollToOwnRow(scroll: OwnRowScroll): void {
-    const root = this.source.root();
-    const box = root?.querySelector<HTMLElement>(`#${LIST_BOX_ID}`);
-    const ownRow = box?.querySelector<HTMLElement>(`#${OWN_ROW}`);
-    if (!box || !ownRow) {
+    const box = this.source.root()?.querySelector<HTMLElement>(`#${LIST_BOX_ID}`);
+    const index = this.shownRows.findIndex((view) => view.own);
+    if (!box || index < 0) {
       return;
     }
-    const top = ownRowOffset(ownRow) + scroll.offset;
+    const top = ownRowOffset(box) + index * TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX + scroll.offset;
     if (scroll.smooth && typeof box.scrollTo === 'function') {
       box.scrollTo({ top, behavior: 'smooth' });
     } else {
