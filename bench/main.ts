@@ -11,14 +11,14 @@ import { FIXTURES_DIR } from '../server/src/fixtures/store.ts';
 import { StandIn } from '../server/src/stand-in.ts';
 import { table, type Figure } from './figures.ts';
 import { CPU_SLOWDOWN } from './lab.ts';
-import { SCENARIOS, type Lab } from './scenarios.ts';
+import { SCENARIOS, type BoardRow, type Lab } from './scenarios.ts';
 
 const { values } = parseArgs({ options: { runs: { type: 'string' }, only: { type: 'string' } } });
 const runs = Number(values.runs ?? 5);
 const wwwDir = process.env['WWW_DIR'] ?? 'www-bench';
 
 const board = JSON.parse(readFileSync(join(FIXTURES_DIR, 'dashboards', 'bench.board.json'), 'utf8')) as {
-  _ranking_data: { _data: Lab['boardRows'] }[];
+  _ranking_data: { _data: BoardRow[] }[];
 };
 
 const standIn = new StandIn({ port: 0, wwwDir, testMode: false });
@@ -29,7 +29,7 @@ const lab: Lab = {
   browser,
   url,
   runs,
-  boardRows: board._ranking_data[0]._data,
+  boardTabs: board._ranking_data.map((tab) => tab._data),
   log: (line) => console.log(`  ${line}`),
 };
 

@@ -12,9 +12,14 @@ export interface Lab {
   url: string;
   /** Fresh runs per measure; the table shows their median. */
   runs: number;
-  /** The rows of the 5,000-row ranking board, as the stand-in sends them. */
-  boardRows: { rankingtable_number: unknown; rankingtable_name: unknown; rankingtable_team: unknown }[];
+  /** The tabs' rows of the 5,000-row ranking board, as the stand-in sends them. */
+  boardTabs: BoardRow[][];
   log(line: string): void;
+}
+
+export interface BoardRow {
+  rankingtable_name: unknown;
+  rankingtable_team: unknown;
 }
 
 export interface Scenario {
@@ -169,13 +174,21 @@ interface BoardStep {
   tab?: string;
   /** A text to type into the search bar. */
   term?: string;
-  /** The ranks of the first rows shown once the step is done; none: the short tab's rows are shown. */
-  ranks: string[];
+  /** The names the first rows of the list box show once the step is done (cut as the board cuts them). */
+  names: string[];
 }
+
+/** A name as the tribe board shows it: more than 11 characters are cut to 11 and "...". */
+const shownName = (name: unknown): string => {
+  const text = String(name);
+  return text.length > 11 ? `${text.slice(0, 11)}...` : text;
+};
 
 // Sent to the page: each uses only its argument.
 const boardAct = (step: BoardStep): void => {
   const page = document.querySelector('app-my-dashboard:not(.ion-page-hidden)') as HTMLElement;
+  // The list box stays where the own-row scroll left it: the step looks at its first rows.
+  (page.querySelector('#DivElement') as HTMLElement).scrollTop = 0;
   if (step.tab !== undefined) {
     const cells = [...page.querySelectorAll('.tribe-tabs .cell')];
     (cells.find((cell) => cell.textContent?.trim() === step.tab) as HTMLElement).click();
@@ -188,23 +201,23 @@ const boardAct = (step: BoardStep): void => {
 };
 const boardShows = (step: BoardStep): boolean => {
   const page = document.querySelector('app-my-dashboard:not(.ion-page-hidden)') as HTMLElement;
-  const rows = [...page.querySelectorAll('#DivElement .tribe-row .rank')].map((cell) => cell.textContent?.trim());
-  if (step.ranks.length === 0) return rows.length > 0 && rows.length <= 40;
-  return step.ranks.every((rank, i) => rows[i] === rank);
+  const names = [...page.querySelectorAll('#DivElement .tribe-row .name .line:first-child')].map((cell) =>
+    cell.textContent?.trim(),
+  );
+  return step.names.every((name, i) => names[i] === name);
 };
 
 const boardScenario: Scenario = {
   title: 'ranking board of 5,000 rows',
   measures: [],
   async run(lab) {
-    const matches = lab.boardRows
-      .filter((row) =>
-        [row.rankingtable_name, row.rankingtable_team].some((field) =>
-          String(field).toLowerCase().includes(BOARD_SEARCH),
-        ),
-      )
-      .slice(0, 2)
-      .map((row) => String(row.rankingtable_number));
+    const [citizens, squads] = lab.boardTabs;
+    const firstNames = (rows: BoardRow[]) => rows.slice(0, 2).map((row) => shownName(row.rankingtable_name));
+    const matches = citizens.filter((row) =>
+      [row.rankingtable_name, row.rankingtable_team].some((field) =>
+        String(field).toLowerCase().includes(BOARD_SEARCH),
+      ),
+    );
     const results = await repeat(lab, 'ranking board of 5,000 rows', async () => {
       const { bench } = await freshLoad(lab, PLAIN);
       try {
@@ -212,9 +225,12 @@ const boardScenario: Scenario = {
         const signIn = await signInUntil(bench, '#DivElement .tribe-row', 60_000);
         await bench.networkQuiet();
         await bench.page.keyboard.press('Escape');
-        await timeInPage(bench, boardAct, boardShows, { tab: 'Squad', ranks: [] });
-        const render = await timeInPage(bench, boardAct, boardShows, { tab: 'Citizen', ranks: ['1', '2'] });
-        const narrowed = await timeInPage(bench, boardAct, boardShows, { term: BOARD_SEARCH, ranks: matches });
+        await timeInPage(bench, boardAct, boardShows, { tab: 'Squad', names: firstNames(squads) });
+        const render = await timeInPage(bench, boardAct, boardShows, { tab: 'Citizen', names: firstNames(citizens) });
+        const narrowed = await timeInPage(bench, boardAct, boardShows, {
+          term: BOARD_SEARCH,
+          names: firstNames(matches),
+        });
         return { signIn, render, narrowed };
       } finally {
         await bench.close();
