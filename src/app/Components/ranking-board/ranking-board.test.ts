@@ -268,6 +268,24 @@ describe('RankingBoard', () => {
   });
 
   describe('rows', () => {
+    it('derives the views of a tab once, and shows them again after a choice that showed none', () => {
+      const board = makeBoard();
+      board.reset(0);
+      const first = board.salvetraTableArray;
+      board.showRankingTribe(0);
+      expect(board.salvetraTableArray).toBe(first);
+      const kept = tabs;
+      tabs = null;
+      board.showRanking(0);
+      expect(board.salvetraTableArray).toEqual([]);
+      tabs = kept;
+      board.showRanking(0);
+      expect(board.salvetraTableArray).toBe(first);
+      board.showRanking(2);
+      expect(names(board)).toEqual(['C']);
+      expect(board.tabViews).toBe(board.tabViews);
+    });
+
     it('the search is worked out once per change of the rows or the text', () => {
       tabs![0]._data = [row({ rankingtable_name: 'Ava' }), row({ rankingtable_name: 'Bo' })];
       const board = makeBoard();

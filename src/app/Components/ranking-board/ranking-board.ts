@@ -97,6 +97,8 @@ export class RankingBoard {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
   private searched: { rows: RankingRowView[]; term: unknown; found: RankingRowView[] } | undefined;
+  private derived: { rows: RankingRow[]; tabIndex: number; views: RankingRowView[] } | undefined;
+  private tabsDrawn: { tabs: RankingTab[]; activeIndex: number; order: unknown; views: RankingTabView[] } | undefined;
   private piece: ReturnType<typeof setTimeout> | undefined;
   /** The standard look's rows drawn so far (all of them, once the last piece is in). */
   standardRows: RankingRowView[] = [];
@@ -119,15 +121,22 @@ export class RankingBoard {
 
   /** The tabs with the chosen one marked: in the standard look the last chosen, in the tribe look by `temp_order`. */
   get tabViews(): RankingTabView[] {
-    const chosenOrder = isEmptyValue(this.temp_order) ? undefined : String(this.temp_order);
-    return this.tabs.map((tab, index) => ({
+    const { tabs, activeIndex, temp_order: order } = this;
+    const drawn = this.tabsDrawn;
+    if (drawn?.tabs === tabs && drawn.activeIndex === activeIndex && drawn.order === order) {
+      return drawn.views;
+    }
+    const chosenOrder = isEmptyValue(order) ? undefined : String(order);
+    const views = tabs.map((tab, index) => ({
       tab,
       index,
       label: text(tab.label),
       target: Number(tab.order) - 1,
-      active: index === this.activeIndex,
+      active: index === activeIndex,
       activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
     }));
+    this.tabsDrawn = { tabs, activeIndex, order, views };
+    return views;
   }
 
   /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
@@ -264,8 +273,15 @@ export class RankingBoard {
     if (type >= 0 && type <= 4) {
       this.showPokeModel = type;
     }
-    this.salvetraTableArray = rows.map((row) => this.view(row));
-    this.drawInPieces();
+    // The same rows for the same tab are drawn from the views already made (a load shows its tab twice).
+    const tabIndex = this.showPokeModel;
+    if (this.derived?.rows !== rows || this.derived.tabIndex !== tabIndex) {
+      this.derived = { rows, tabIndex, views: rows.map((row) => this.view(row)) };
+    }
+    if (this.salvetraTableArray !== this.derived.views) {
+      this.salvetraTableArray = this.derived.views;
+      this.drawInPieces();
+    }
   }
 
   /** A long list of the standard look is drawn a piece at a time, so the page shows before its last rows. */
