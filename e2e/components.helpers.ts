@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { JsonRecord } from '../server/src/answer.ts';
+import { parseDashboard } from '../server/src/endpoints/dashboard.ts';
 import { FIXTURES_DIR, FixtureStore } from '../server/src/fixtures/store.ts';
 import { withAssetOrigin } from '../server/src/stand-in.ts';
 import {
@@ -69,8 +70,9 @@ export function withoutPasswordHashes(value: unknown): unknown {
 /** A demo user's dashboard answer as "/dashboard/produce" gives it. */
 export function dashboardFor(standIn: StandInHandle, userId: string): JsonRecord {
   const file = join(FIXTURES_DIR, 'dashboards', `${userId}.json`);
-  const dashboard = JSON.parse(readFileSync(file, 'utf8')) as JsonRecord;
-  return withAssetOrigin({ _personal_data: recordOf(standIn, userId), ...dashboard }, standIn.url) as JsonRecord;
+  const { $record: changes, ...dashboard } = parseDashboard(JSON.parse(readFileSync(file, 'utf8')), file, fixtures);
+  const record = { ...recordOf(standIn, userId), ...(changes as JsonRecord | undefined) };
+  return withAssetOrigin({ _personal_data: record, ...dashboard }, standIn.url) as JsonRecord;
 }
 
 /** Any picture of the stand-in, as an absolute address. */

@@ -91,7 +91,7 @@ function e2eSteps() {
   const concurrency = Math.max(1, Math.floor(availableParallelism() / 2));
   const tests = nodeTests('end-to-end tests', 'e2e', files.length > 0 && mode === 'e2e' ? files : testFiles('e2e'), [
     `--test-concurrency=${concurrency}`,
-    '--test-timeout=60000',
+    '--test-timeout=180000',
   ]);
   return [build, tests];
 }

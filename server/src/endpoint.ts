@@ -26,3 +26,9 @@ export function collectEndpoints(...tables: EndpointTable[]): EndpointTable {
   }
   return all;
 }
+
+/**
+ * A test-mode control of an area (`POST /__test/<name>`): gets the parsed JSON body and the demo data and
+ * gives the JSON answer; a body it cannot use throws a `ControlError`.
+ */
+export type AreaControl = (body: unknown, store: FixtureStore) => unknown;

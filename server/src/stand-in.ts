@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { fail, isJsonRecord, tokenExpired, type Base, type JsonValue, type ServerAnswer } from './answer.ts';
-import type { EndpointTable } from './endpoint.ts';
-import { ENDPOINTS } from './endpoints/index.ts';
+import type { AreaControl, EndpointTable } from './endpoint.ts';
+import { AREA_CONTROLS, ENDPOINTS } from './endpoints/index.ts';
 import {
   ASSETS_DIR,
   ASSETS_PATH,
@@ -54,6 +54,8 @@ export interface StandInOptions {
   levelsBasePath?: string;
   standardBasePath?: string;
   endpoints?: EndpointTable;
+  /** The areas' own test controls by name (`POST /__test/<name>`). */
+  controls?: Readonly<Record<string, AreaControl>>;
   store?: FixtureStore;
   /** Called with one short line per API request (never bodies). */
   log?: (line: string) => void;
@@ -270,10 +272,15 @@ export class StandIn {
       this.reset();
       return sendJson(200, { reset: true });
     }
-    if (route !== 'POST fault' && route !== 'POST fixture') return sendJson(404, { error: 'Unknown test control' });
+    const controls = this.options.controls ?? AREA_CONTROLS;
+    const area = req.method === 'POST' && Object.hasOwn(controls, action) ? controls[action] : undefined;
+    if (route !== 'POST fault' && route !== 'POST fixture' && !area) {
+      return sendJson(404, { error: 'Unknown test control' });
+    }
     try {
       const body = await readBody(req);
       const value: unknown = JSON.parse(body.text);
+      if (area) return sendJson(200, area(value, this.store));
       if (action === 'fault') this.faults.add(parseFault(value));
       else this.overrides.add(parseOverride(value));
       return sendJson(200, { added: action });

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { parseHierarchy } from '../src/fixtures/hierarchy.ts';
 import { FIXTURES_DIR, FixtureStore } from '../src/fixtures/store.ts';
 import { post, startStandIn, type Running } from './helpers.ts';
 
@@ -45,7 +46,7 @@ describe('shared components endpoints', () => {
     assert.equal(answer.statuscode, 200);
     assert.equal(Object.keys(answer.data)[0], '_personal_data');
     assert.equal(answer.data._personal_data.first_name, 'Olivia Brandt');
-    assert.equal(answer.data._points.length, 3);
+    assert.equal(answer.data._points.length, 4);
     const unknown = await call('/dashboard/produce', { _userid: '../users', _game: '24' });
     assert.deepEqual([unknown.statuscode, unknown.data.message], [404, 'No dashboard for this user']);
   });
@@ -58,17 +59,13 @@ describe('shared components endpoints', () => {
     assert.equal((await call('/Poke/add_poke', { ...body, _id_user_poked: 0 })).statuscode, 404);
   });
 
-  it('redeems a reward the balance covers and refuses one it does not', async () => {
-    const body = { _userid: 'player.home', id_reward: '7', rewardPoints: 380, redeem_points: '150' };
-    const answer = await call('/redeemed_reward/redeemed', body);
-    assert.deepEqual([answer.statuscode, answer.status, answer.data.remaining_points], [200, 'S', 230]);
-    const refused = await call('/redeemed_reward/redeemed', { ...body, redeem_points: '500' });
-    assert.equal(refused.statuscode, 404);
-  });
-
-  it('marks a notification read', async () => {
-    assert.equal((await call('/Notification/notification_update', { _notificationid: '31' })).statuscode, 200);
-    assert.equal((await call('/Notification/notification_update', {})).statuscode, 400);
+  it('relates only demo users in the hierarchy, each related user with a dashboard', () => {
+    const store = new FixtureStore();
+    const files = new Set(readdirSync(join(FIXTURES_DIR, 'dashboards')));
+    for (const [userId, related] of Object.entries(store.file('hierarchy.json', parseHierarchy).related)) {
+      assert.ok(store.user(userId), userId);
+      for (const id of related) assert.ok(files.has(`${id}.json`), `${userId} relates ${id}`);
+    }
   });
 
   it('has a parsable dashboard for every user of the hierarchy file', () => {

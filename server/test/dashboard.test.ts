@@ -4,19 +4,56 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DASHBOARDS_DIR, parseDashboard } from '../src/endpoints/dashboard.ts';
+import { expandCrowds, rankingRow } from '../src/fixtures/crowd.ts';
+import { FixtureError } from '../src/fixtures/read.ts';
 import { ASSETS_DIR, ASSETS_PATH, FIXTURES_DIR, FixtureStore } from '../src/fixtures/store.ts';
-import { post, startStandIn, type Running } from './helpers.ts';
+import { handle, post, startStandIn, type Running } from './helpers.ts';
 
 const DIR = join(FIXTURES_DIR, DASHBOARDS_DIR);
 const files = readdirSync(DIR).filter((name) => name.endsWith('.json'));
 const store = new FixtureStore();
+
+const TEAM_USERS = ['team4.home', 'team10.home', 'team4.tribe', 'team4.spectator', 'team4.numeric'];
+const MENTOR_USERS = [
+  'clan3.home',
+  'clan11.home',
+  'tribe8.home',
+  'state9.home',
+  'state12.home',
+  'clan3.tribe',
+  'tribe8.tribe',
+  'state12.promoted',
+];
+
+type Row = Record<string, unknown>;
+type Tab = { order: number; label: string; _data: Row[]; _Overall?: Row[] };
+type Answer = Record<string, unknown> & {
+  _personal_data: Row;
+  _primary: Row;
+  _ranking_data: Tab[];
+  is_land_logos: { label: string; _userid: string }[];
+  _poked_data: unknown[];
+  _points: unknown[];
+  _kpi_score: unknown[];
+  _badge_level_6: unknown[];
+};
+
+/** The dashboard answer of a demo user, as the stand-in sends it (images still as fixture paths). */
+function answerOf(userId: string): Answer {
+  const answer = handle(store, '/dashboard/produce', { _userid: userId, _game: '12' });
+  assert.equal(answer.statuscode, 200, userId);
+  return answer.data as Answer;
+}
+
+const ownIndex = (rows: Row[]) => rows.findIndex((row) => row['blueclass'] === 'bluerow');
+const rowsOf = (answers: Answer[]) => answers.flatMap((d) => d._ranking_data.flatMap((tab) => tab._data));
 
 describe('dashboard fixtures', () => {
   it('exist for every player and for the users the level tiles open, and parse', () => {
     const players = store.users().filter((user) => user.personalData.id_role === '6');
     for (const user of players) assert.ok(files.includes(`${user.userId}.json`), user.userId);
     for (const file of files) {
-      const dashboard = parseDashboard(JSON.parse(readFileSync(join(DIR, file), 'utf8')), file);
+      const dashboard = parseDashboard(JSON.parse(readFileSync(join(DIR, file), 'utf8')), file, store);
       assert.ok(store.user(file.replace(/\.json$/, '')), `${file} names no demo user`);
       for (const tile of dashboard['is_land_logos'] as { _userid: string }[]) {
         assert.ok(files.includes(`${tile._userid}.json`), `${file}: tile user ${tile._userid}`);
@@ -31,17 +68,97 @@ describe('dashboard fixtures', () => {
   });
 
   it('cover every section of the dashboards', () => {
-    const all = files.map((name) => JSON.parse(readFileSync(join(DIR, name), 'utf8')));
-    const rows = all.flatMap((d) => d._ranking_data.flatMap((tab: { _data: Record<string, unknown>[] }) => tab._data));
+    const all = files.map((name) => answerOf(name.replace(/\.json$/, '')));
+    const rows = all.flatMap((d) => d._ranking_data.flatMap((tab) => tab._data));
     assert.deepEqual(new Set(rows.map((row) => row['rankingtable_arrow'])), new Set(['green', 'red', 'yellow', '']));
     assert.ok(rows.some((row) => row['blueclass'] === 'bluerow'));
     assert.ok(rows.some((row) => row['id_salvetra_user'] === '' && row['id_supervisor'] !== ''));
     const badgeCounts = new Set(all.map((d) => d._badge_level_6.length));
     for (const count of [0, 1, 2, 3, 4, 5]) assert.ok(badgeCounts.has(count), `a dashboard with ${count} badges`);
-    const words = new Set(all.flatMap((d) => d.is_land_logos.map((t: { label: string }) => t.label.split(' ')[0])));
-    assert.deepEqual(words, new Set(['Squad', 'Clan', 'Tribe', 'State']));
+    const words = new Set(all.flatMap((d) => d.is_land_logos.map((tile) => tile.label.split(' ')[0])));
+    assert.deepEqual(words, new Set(['Squad', 'Clan', 'Tribe', 'State', 'Citizen', 'Region', 'squad']));
     assert.ok(all.some((d) => d._poked_data.length > 1));
     assert.ok(all.some((d) => d._points.length === 0 && d._kpi_score.length === 0));
+  });
+
+  it('give the team, mentor and spectated pages their edge cases', () => {
+    const of = (ids: string[]) => ids.map((id) => answerOf(id));
+    const teams = of(TEAM_USERS);
+    const mentors = of(MENTOR_USERS);
+    const both = [...teams, ...mentors];
+    for (const level of ['3', '4', '6']) {
+      const counts = new Set(both.map((d) => (d[`_badge_level_${level}`] as unknown[]).length));
+      for (const n of [0, 1, 2, 3, 4, 5]) assert.ok(counts.has(n), `${n} badges of level ${level}`);
+    }
+    assert.deepEqual(new Set(both.map((d) => d._poked_data.length)), new Set([0, 1, 3]));
+    assert.deepEqual(new Set(both.map((d) => d._ranking_data.length)), new Set([1, 2, 3, 5]));
+    assert.ok(both.some((d) => d._primary['primary_rank'] === 'null'));
+    const targets = mentors.filter((d) => d.is_revenue_achievement === 1).map((d) => d._primary['primary_target']);
+    for (const target of [7, 55, 130, '7', 10.5, 150, undefined])
+      assert.ok(targets.includes(target), `target ${target}`);
+    assert.ok(mentors.some((d) => d.is_revenue_achievement === 0));
+    const ownFarDown = both.flatMap((d) => d._ranking_data).filter((tab) => ownIndex(tab._data) >= 100);
+    assert.ok(ownFarDown.length >= 5);
+    assert.ok(both.some((d) => d._ranking_data.some((tab) => tab._Overall && tab._Overall.length > tab._data.length)));
+    const names = new Set(rowsOf(both).map((row) => String(row['rankingtable_name']).length));
+    for (const length of [11, 12, 13, 14]) assert.ok(names.has(length), `a name of ${length} characters`);
+  });
+
+  it('send a changed or numeric role where the answer differs from the stored record', () => {
+    const promoted = answerOf('state12.promoted');
+    assert.equal(store.user('state12.promoted')!.personalData.id_role, '12');
+    assert.equal(promoted._personal_data['id_role'], '8');
+    assert.equal(answerOf('team4.numeric')._personal_data['id_role'], 4);
+    assert.ok(!('$record' in promoted));
+  });
+});
+
+describe('crowds of the long lists', () => {
+  const spec = { count: 230, rank: 4, points: [5000, 7], level: 'Citizen', links: ['player.home', 'player.tribe'] };
+
+  it('count on from their rank with distinct names, every arrow, and the ids of the linked users', () => {
+    const rows = expandCrowds(
+      [{ x: 1 }, { $crowd: spec }],
+      'list',
+      (id) => store.user(id),
+      (member, crowd) => rankingRow(member, crowd.level),
+    );
+    assert.equal(rows.length, 231);
+    assert.deepEqual(rows[0], { x: 1 });
+    assert.deepEqual(
+      rows.slice(1, 4).map((row) => [row['rankingtable_number'], row['rankingtable_weightage'], row['userid']]),
+      [
+        [4, 5000, 'player.home'],
+        [5, 4993, 'player.tribe'],
+        [6, 4986, 'player.home'],
+      ],
+    );
+    assert.equal(new Set(rows.slice(1).map((row) => row['rankingtable_name'])).size, 230);
+    assert.deepEqual(
+      new Set(rows.map((row) => row['rankingtable_arrow'])),
+      new Set([undefined, 'green', 'red', 'yellow', '']),
+    );
+    assert.ok(rows.slice(1).every((row) => ['1001', '1007'].includes(String(row['id_supervisor']))));
+  });
+
+  it('are checked on load, naming the wrong place', () => {
+    const cases: [Record<string, unknown>, RegExp][] = [
+      [{ ...spec, links: ['nobody'] }, /list\[0\]\.\$crowd\.links\[0\]: no demo user nobody/],
+      [{ ...spec, level: 'Village' }, /list\[0\]\.\$crowd\.level/],
+      [{ ...spec, points: [5] }, /list\[0\]\.\$crowd\.points/],
+    ];
+    for (const [crowd, message] of cases) {
+      assert.throws(
+        () =>
+          expandCrowds(
+            [{ $crowd: crowd }],
+            'list',
+            (id) => store.user(id),
+            (member) => ({ name: member.name }),
+          ),
+        (error) => error instanceof FixtureError && message.test(error.message),
+      );
+    }
   });
 });
 

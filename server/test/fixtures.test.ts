@@ -38,6 +38,13 @@ describe('demo users', () => {
     assert.ok(users.some((user) => isTribeUser(user) && firstScreen(user).path === 'home'));
   });
 
+  it('give the tribe look a home user of the team, clan, tribe and group-head roles', () => {
+    for (const role of ['4', '3', '8', '5']) {
+      const home = users.filter((user) => user.personalData.id_role === role && firstScreen(user).path === 'home');
+      assert.ok(home.some(isTribeUser), `a tribe-look user of role ${role}`);
+    }
+  });
+
   it('carry a full user record whose spectators have the spectator flag', () => {
     for (const user of users) {
       assert.equal(user.personalData.USERID, user.userId);

@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { JsonRecord } from '../src/answer.ts';
+import type { Base, JsonRecord, ServerAnswer } from '../src/answer.ts';
+import { ENDPOINTS } from '../src/endpoints/index.ts';
+import type { FixtureStore } from '../src/fixtures/store.ts';
 import { StandIn } from '../src/stand-in.ts';
 
 export const APP_HEADERS = { Accept: 'application/json', ContentType: 'application/json', token: '' };
@@ -81,4 +83,16 @@ export function rawGet(
     req.on('error', reject);
     req.end();
   });
+}
+
+/** Runs an endpoint's handler on a fixture store directly, without the HTTP server (for checks of fixture data). */
+export function handle(store: FixtureStore, endpoint: string, body: JsonRecord, base: Base = 'standard'): ServerAnswer {
+  const answer = ENDPOINTS[endpoint]({ endpoint, body, base, store });
+  if (answer instanceof Promise) throw new Error(`${endpoint} answers asynchronously`);
+  return answer;
+}
+
+/** Posts as the app does to an endpoint of the standard base and gives the parsed answer. */
+export async function answerOf(url: string, endpoint: string, body: Record<string, unknown>): Promise<any> {
+  return JSON.parse((await post(url, `/salvetra-qmv-api-mtd${endpoint}`, body as JsonRecord)).text);
 }

@@ -73,6 +73,17 @@ describe('theme and game endpoints', () => {
     assert.equal(player.statuscode, 404);
   });
 
+  it('offers a pilot game only to the users it names', async () => {
+    const games = async (userid: string) =>
+      (
+        (await ask('/authenticate/get_games', { userid, id_theme: '5' }, LEVELS)).data as {
+          games: { id_salvetra_game: string }[];
+        }
+      ).games.map((game) => game.id_salvetra_game);
+    assert.deepEqual(await games('perf.tribe.lead'), ['31', '33', '21']);
+    assert.deepEqual(await games('player.tribe'), ['31', '33']);
+  });
+
   const failures: [string, string, Record<string, string>, RegExp][] = [
     ['an unknown user', '/authenticate/get_themes', { userid: 'nobody' }, /User not found/],
     ['a missing key', '/authenticate/get_games', { userid: 'player.choice' }, /id_theme/],

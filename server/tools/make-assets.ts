@@ -28,20 +28,28 @@ function hue(text: string): number {
   return hash;
 }
 
+/** A square photo on a diagonal gradient from one colour to another, with a figure drawn over it. */
+function portrait(from: string, to: string, figure: string): string {
+  return svg(
+    256,
+    256,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="256" height="256" fill="url(#g)"/>${figure}`,
+  );
+}
+
 function avatar(name: string): string {
   const h = hue(name);
   const initials = name
     .split(' ')
     .map((part) => part[0])
     .join('');
-  return svg(
-    256,
-    256,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h} 65% 58%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360} 70% 38%)"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="256" height="256" fill="url(#g)"/>` +
-      `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
+  return portrait(
+    `hsl(${h} 65% 58%)`,
+    `hsl(${(h + 40) % 360} 70% 38%)`,
+    `<circle cx="128" cy="102" r="46" fill="#fff" opacity=".28"/>` +
       `<path d="M44 256c8-52 44-82 84-82s76 30 84 82z" fill="#fff" opacity=".28"/>` +
       `<text x="128" y="150" text-anchor="middle" font-size="84" font-weight="700" fill="#fff" ${FONT}>${initials}</text>`,
   );
@@ -132,13 +140,41 @@ const PEOPLE = [
   'Tomas Alvarez',
   'Ines Duarte',
   'Ravi Menon',
+  'Tane Rangi',
+  'Leilani Kahale',
+  'Manaia Tipene',
+  'Mateo Herrera',
+  'Yuki Tanaka',
+  'Chloe Martin',
+  'Felix Wagner',
+  'Nadia Rahman',
+  'Zara Ahmed',
+  'Ingrid Solberg',
+  'Ida Lindqvist',
 ];
 
 for (const name of PEOPLE) write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));
 
+/** A photo without initials, shared by the many made-up people of the long ranking lists. */
+function silhouette(h: number): string {
+  return portrait(
+    `hsl(${h} 45% 70%)`,
+    `hsl(${(h + 30) % 360} 50% 42%)`,
+    `<circle cx="128" cy="104" r="50" fill="#fff" opacity=".8"/>` +
+      `<path d="M36 256c8-62 48-96 92-96s84 34 92 96z" fill="#fff" opacity=".8"/>`,
+  );
+}
+
+for (let i = 0; i < 8; i++) write(`people/crowd-${i + 1}.svg`, silhouette(i * 45 + 10));
+
 write('badges/gold.svg', badge('#ffe27a', '#d89b12', '#c0392b'));
 write('badges/silver.svg', badge('#f4f6f8', '#9aa5b1', '#2c6fbb'));
 write('badges/bronze.svg', badge('#f3b27a', '#a0522d', '#2e8b57'));
+write('badges/ruby.svg', badge('#ff9aa8', '#b0183d', '#1d4e89'));
+write('badges/emerald.svg', badge('#9ff2c0', '#1e8a4f', '#c0392b'));
+write('badges/sapphire.svg', badge('#a6d0ff', '#1d4e89', '#f2a900'));
+write('badges/platinum.svg', badge('#ffffff', '#7d8a99', '#5b3a9c'));
+write('badges/amber.svg', badge('#ffd58a', '#c56a00', '#2e8b57'));
 
 write(
   'org/nordwind-logo.svg',
@@ -176,8 +212,37 @@ const TEAMS: [string, string, keyof typeof GLYPHS][] = [
   ['dock-masters', '#c0392b', 'shield'],
   ['route-planners', '#16a085', 'chart'],
   ['cargo-crew', '#d35400', 'trophy'],
+  ['reef-runners', '#0e7c86', 'sun'],
+  ['tide-riders', '#5b4b8a', 'feather'],
+  ['quayside-crew', '#8d6e2f', 'fuel'],
 ];
 for (const [slug, color, glyph] of TEAMS) write(`teams/${slug}.svg`, roundIcon(color, GLYPHS[glyph], 160));
+
+/** A level tile of the dashboards, in the look of the squad, clan, tribe and state tiles. */
+function levelTile(from: string, to: string, glyph: string): string {
+  return svg(
+    240,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="240" height="240" fill="url(#g)"/>` +
+      `<circle cx="200" cy="40" r="60" fill="#ffffff" opacity=".12"/>` +
+      `<circle cx="30" cy="210" r="70" fill="#000000" opacity=".12"/>` +
+      `<g fill="#ffffff" opacity=".92">${glyph}</g>`,
+  );
+}
+
+write(
+  'dashboard/level-citizen.svg',
+  levelTile('#d0a24a', '#7a4f14', '<circle cx="120" cy="82" r="30"/><path d="M66 172c0-34 22-56 54-56s54 22 54 56z"/>'),
+);
+write(
+  'dashboard/level-region.svg',
+  levelTile(
+    '#4f7fa8',
+    '#1c3550',
+    '<path d="M120 44c-30 0-52 22-52 50 0 38 52 86 52 86s52-48 52-86c0-28-22-50-52-50z"/><circle cx="120" cy="94" r="18" fill="#1c3550"/>',
+  ),
+);
 
 const GAMES: [string, string, keyof typeof GLYPHS][] = [
   ['sales-sprint', '#2c7be5', 'chart'],
@@ -196,7 +261,211 @@ write('themes/tribe-logo.svg', roundIcon('#7a2e12', GLYPHS.tribe));
 write('themes/forest-logo.svg', roundIcon('#2f7d4f', GLYPHS.tree));
 write('themes/desert-logo.svg', roundIcon('#d9822b', GLYPHS.sun));
 
-// The learning academy: a picture for every brief, its badges, and the photos of its learners.
+// Pictures of the performance, medal, reward and notification pages (their users' photos are drawn below).
+write('games/warm-up.svg', roundIcon('#0e7c86', GLYPHS.sun));
+
+function medal(top: string, bottom: string, letter: string): string {
+  return svg(
+    120,
+    140,
+    `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+      `<path d="M30 0h26l12 44H46zM64 0h26L74 44H52z" fill="#1d4e89"/><path d="M42 0h8l12 44h-8zM70 0h8L66 44h-8z" fill="#f2a900"/>` +
+      `<circle cx="60" cy="90" r="44" fill="url(#m)" stroke="#fff" stroke-width="4"/>` +
+      `<circle cx="60" cy="90" r="33" fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="2" stroke-dasharray="4 3"/>` +
+      `<text x="60" y="104" text-anchor="middle" font-size="38" font-weight="700" fill="#fff" ${FONT}>${letter}</text>`,
+  );
+}
+write('medals/platinum.svg', medal('#f4f7fb', '#8796a8', 'P'));
+write('medals/gold.svg', medal('#ffe27a', '#d08c0b', 'G'));
+write('medals/silver.svg', medal('#eef1f4', '#9aa5b1', 'S'));
+write('medals/bronze.svg', medal('#f3b27a', '#9c4f22', 'B'));
+
+/** The medal trend beside the medal card: a small chart whose line rises, holds or falls. */
+function trend(color: string, points: string, arrow: string): string {
+  return svg(
+    160,
+    110,
+    `<rect width="160" height="110" rx="16" fill="#1f2a44"/>` +
+      `<path d="M20 90h120M20 65h120M20 40h120" stroke="#fff" stroke-opacity=".12" stroke-width="2"/>` +
+      `<polyline points="${points}" fill="none" stroke="${color}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${arrow}" fill="${color}"/>`,
+  );
+}
+write('medals/trend-up.svg', trend('#4cd38a', '20,88 52,70 80,76 112,44 134,30', 'M124 20l22 4-10 20z'));
+write('medals/trend-steady.svg', trend('#f2c94c', '20,62 52,56 80,64 112,58 132,60', 'M132 48l16 12-16 12z'));
+write('medals/trend-down.svg', trend('#ff6b6b', '20,30 52,46 80,40 112,70 134,84', 'M124 94l22-4-10-20z'));
+
+const REWARD_GLYPHS = {
+  cart: `<path d="M44 60h18l14 60h62l12-44H70" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><circle cx="84" cy="142" r="10" fill="#fff"/><circle cx="128" cy="142" r="10" fill="#fff"/>`,
+  chip: `<rect x="62" y="62" width="76" height="76" rx="12" fill="#fff"/><rect x="82" y="82" width="36" height="36" rx="6" fill="#2c7be5"/><path d="M76 50v-12M100 50v-12M124 50v-12M76 150v12M100 150v12M124 150v12M50 76h-12M50 100h-12M50 124h-12M150 76h12M150 100h12M150 124h12" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
+  ticket: `<path d="M40 70h120v20a12 12 0 0 0 0 24v20H40v-20a12 12 0 0 0 0-24z" fill="#fff"/><path d="M118 74v56" stroke="#e0457b" stroke-width="5" stroke-dasharray="7 6"/>`,
+  compass: `<circle cx="100" cy="100" r="50" fill="none" stroke="#fff" stroke-width="9"/><path d="M122 78l-14 36-30 8 14-36z" fill="#fff"/>`,
+  shirt: `<path d="M74 50l-36 22 14 26 14-8v62h68V90l14 8 14-26-36-22c-4 12-14 18-26 18s-22-6-26-18z" fill="#fff"/>`,
+  leaf: `<path d="M52 148c0-62 40-96 100-98-2 60-36 100-98 100z" fill="#fff"/><path d="M60 142c20-30 42-52 70-68" stroke="#2e9e6a" stroke-width="6" stroke-linecap="round"/>`,
+  check: `<rect x="48" y="52" width="104" height="96" rx="14" fill="#fff"/><path d="M72 100l20 20 38-40" fill="none" stroke="#6c5ce7" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+};
+const REWARD_TYPES: [string, string, keyof typeof REWARD_GLYPHS][] = [
+  ['shop', '#f08c2e', 'cart'],
+  ['gadgets', '#2c7be5', 'chip'],
+  ['vouchers', '#e0457b', 'ticket'],
+  ['experiences', '#16a085', 'compass'],
+  ['gear', '#34495e', 'shirt'],
+  ['wellbeing', '#2e9e6a', 'leaf'],
+  ['redeemed', '#6c5ce7', 'check'],
+];
+for (const [slug, color, glyph] of REWARD_TYPES) {
+  write(`rewards/type-${slug}.svg`, roundIcon(color, REWARD_GLYPHS[glyph], 160));
+}
+
+/** A reward on a pale card, in the look of the headphones and the voucher. */
+function product(background: string, body: string): string {
+  return svg(200, 200, `<rect width="200" height="200" rx="36" fill="${background}"/>${body}`);
+}
+const PRODUCTS: Record<string, string> = {
+  smartwatch: product(
+    '#eef3ff',
+    '<rect x="78" y="30" width="44" height="140" rx="14" fill="#2d3a66"/><rect x="62" y="62" width="76" height="76" rx="20" fill="#1f2a44" stroke="#ff7a45" stroke-width="6"/><path d="M100 82v20l14 10" stroke="#fff" stroke-width="6" stroke-linecap="round" fill="none"/>',
+  ),
+  'power-bank': product(
+    '#eafaf1',
+    '<rect x="58" y="40" width="84" height="124" rx="16" fill="#2e9e6a"/><path d="M106 66l-22 40h18l-8 34 26-46h-18z" fill="#fff"/>',
+  ),
+  'e-reader': product(
+    '#f4f1ea',
+    '<rect x="56" y="30" width="88" height="140" rx="12" fill="#3b3b3b"/><rect x="66" y="42" width="68" height="104" fill="#f7f5ef"/><path d="M76 62h48M76 78h48M76 94h40M76 110h48" stroke="#9a9a9a" stroke-width="5"/>',
+  ),
+  cinema: product(
+    '#fff0f3',
+    '<rect x="40" y="66" width="120" height="80" rx="10" fill="#e0457b"/><path d="M40 66l18-28h22L62 66zM80 66l18-28h22l-18 28zM120 66l18-28h22l-18 28z" fill="#2d3a66"/><path d="M88 92v32l28-16z" fill="#fff"/>',
+  ),
+  book: product(
+    '#fff7e6',
+    '<path d="M40 56c22-8 42-8 60 4v96c-18-12-38-12-60-4z" fill="#f2a93b"/><path d="M160 56c-22-8-42-8-60 4v96c18-12 38-12 60-4z" fill="#e8891c"/>',
+  ),
+  grocery: product(
+    '#effaf0',
+    '<path d="M52 78h96l-10 82H62z" fill="#2e9e6a"/><path d="M76 78c0-26 48-26 48 0" fill="none" stroke="#2d3a66" stroke-width="8"/><circle cx="86" cy="62" r="14" fill="#ff6b4a"/><circle cx="116" cy="58" r="12" fill="#ffd34d"/>',
+  ),
+  hoodie: product(
+    '#eef1f6',
+    '<path d="M70 40c8 16 52 16 60 0l34 26-14 30-14-8v70H64V88l-14 8-14-30z" fill="#34495e"/><path d="M84 42c4 20 28 20 32 0" fill="none" stroke="#fff" stroke-width="5"/><text x="100" y="130" text-anchor="middle" font-size="20" font-weight="700" fill="#fff" ' +
+      FONT +
+      '>NW</text>',
+  ),
+  cap: product(
+    '#eaf4ff',
+    '<path d="M46 120c0-40 24-64 54-64s54 24 54 64z" fill="#2c7be5"/><path d="M40 120h124c0 12-10 18-30 18H40z" fill="#1d4e89"/><circle cx="100" cy="56" r="7" fill="#1d4e89"/>',
+  ),
+  backpack: product(
+    '#fff3e8',
+    '<rect x="54" y="54" width="92" height="112" rx="26" fill="#d35400"/><path d="M78 54c0-26 44-26 44 0" fill="none" stroke="#8a3600" stroke-width="8"/><rect x="70" y="110" width="60" height="36" rx="8" fill="#f08c2e"/>',
+  ),
+  bottle: product(
+    '#e9f8fb',
+    '<rect x="84" y="26" width="32" height="22" rx="6" fill="#0e7c86"/><rect x="68" y="48" width="64" height="124" rx="22" fill="#16a3b2"/><path d="M68 96h64" stroke="#fff" stroke-width="6" opacity=".7"/>',
+  ),
+  spa: product(
+    '#f3eefc',
+    '<path d="M100 58c16 16 18 40 0 58-18-18-16-42 0-58z" fill="#8e44ad"/><path d="M100 116c-30 0-50-16-56-40 24 0 44 12 56 40zM100 116c30 0 50-16 56-40-24 0-44 12-56 40z" fill="#b07cc6"/><path d="M50 142h100" stroke="#8e44ad" stroke-width="8" stroke-linecap="round"/>',
+  ),
+  'yoga-mat': product(
+    '#eafaf4',
+    '<rect x="36" y="120" width="128" height="26" rx="13" fill="#2e9e6a"/><circle cx="148" cy="133" r="20" fill="#26845a"/><circle cx="148" cy="133" r="8" fill="#eafaf4"/><path d="M60 110c20-36 60-36 80 0" fill="none" stroke="#2d3a66" stroke-width="8" stroke-linecap="round"/>',
+  ),
+  'fruit-box': product(
+    '#fff8e6',
+    '<path d="M40 100h120l-12 60H52z" fill="#c48a3a"/><circle cx="76" cy="92" r="20" fill="#ff6b4a"/><circle cx="110" cy="86" r="20" fill="#ffd34d"/><circle cx="138" cy="96" r="16" fill="#2e9e6a"/>',
+  ),
+};
+for (const [name, content] of Object.entries(PRODUCTS)) write(`rewards/${name}.svg`, content);
+
+const COUPONS: [string, string, string, string][] = [
+  [
+    'bookly',
+    'Bookly',
+    '#f2a93b',
+    '<path d="M18 22c10-4 18-4 22 2v36c-4-6-12-6-22-2zM62 22c-10-4-18-4-22 2v36c4-6 12-6 22-2z" fill="#fff"/>',
+  ],
+  ['cinemax', 'CineMax', '#e0457b', '<path d="M30 24v32l26-16z" fill="#fff"/>'],
+  [
+    'freshbox',
+    'FreshBox',
+    '#2e9e6a',
+    '<circle cx="32" cy="44" r="12" fill="#fff"/><circle cx="50" cy="36" r="10" fill="#fff" opacity=".8"/>',
+  ],
+  [
+    'fuelgo',
+    'FuelGo',
+    '#2a9d8f',
+    '<path d="M24 20h24v42H24z" fill="#fff"/><path d="M48 30h6l4 6v18c0 4 5 4 5 0V40" fill="none" stroke="#fff" stroke-width="4"/>',
+  ],
+  [
+    'travelnest',
+    'TravelNest',
+    '#1d6fa5',
+    '<path d="M16 46l24-22 24 22v16H16z" fill="#fff"/><path d="M34 62V48h12v14" fill="#1d6fa5"/>',
+  ],
+  ['gymflex', 'GymFlex', '#34495e', '<path d="M18 34h8v14h-8zM54 34h8v14h-8zM26 38h28v6H26z" fill="#fff"/>'],
+];
+for (const [slug, label, color, glyph] of COUPONS) write(`rewards/coupon-${slug}.svg`, wordmark(label, color, glyph));
+
+/** A tab picture of the notification history. */
+function tabIcon(color: string, glyph: string): string {
+  return svg(64, 64, `<circle cx="32" cy="32" r="30" fill="${color}"/><g fill="#fff">${glyph}</g>`);
+}
+write(
+  'notifications/tab-notifications.svg',
+  tabIcon(
+    '#1d4e89',
+    '<path d="M32 14c-7 0-12 5-12 12v8l-4 6v2h32v-2l-4-6v-8c0-7-5-12-12-12z"/><circle cx="32" cy="48" r="4"/>',
+  ),
+);
+write(
+  'notifications/tab-pokes.svg',
+  tabIcon(
+    '#f06d1f',
+    '<path d="M22 46l-4-16q0-4 4-4t4 4l2 8V18q0-4 4-4t4 4v14l2-12q1-4 4-3t3 4l-2 14 4-6q2-3 5-1t1 5l-9 16q-4 6-12 6h-4q-6 0-9-6z"/>',
+  ),
+);
+write(
+  'notifications/tab-nudges.svg',
+  tabIcon('#2e9e6a', '<path d="M18 40h28l-14-24z"/><rect x="29" y="42" width="6" height="8" rx="2"/>'),
+);
+
+/** A notification picture in the look of the Harbour Cup banner. */
+function banner(from: string, to: string, title: string, line: string, shapes: string): string {
+  return svg(
+    600,
+    360,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="600" height="360" fill="url(#sky)"/>${shapes}` +
+      `<text x="40" y="80" font-size="38" font-weight="700" fill="#fff" ${FONT}>${title}</text>` +
+      `<text x="40" y="120" font-size="22" fill="#eef4ff" ${FONT}>${line}</text>`,
+  );
+}
+write(
+  'notifications/fleet-day.svg',
+  banner(
+    '#0e7c86',
+    '#7fd3c8',
+    'Fleet day',
+    'Saturday at the north terminal',
+    '<path d="M0 290h600v70H0z" fill="#0b4f56"/><path d="M90 290v-60h150v60zM240 290v-40h60l30 40z" fill="#fff"/><circle cx="130" cy="296" r="16" fill="#1f2a44"/><circle cx="280" cy="296" r="16" fill="#1f2a44"/><path d="M380 290v-90h140v90z" fill="#ffd45c"/>',
+  ),
+);
+write(
+  'notifications/safety-week.svg',
+  banner(
+    '#2e7d4f',
+    '#a8e0b8',
+    'Safety week',
+    'Five checks, five days',
+    '<path d="M420 140l70 26v50c0 44-30 74-70 90-40-16-70-46-70-90v-50z" fill="#fff"/><path d="M392 220l20 20 40-44" fill="none" stroke="#2e7d4f" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+);
+
+// The learning academy: a picture for every brief, its badges, and the photos of its learners; the photos of
+// the users of the performance, reward and notification pages too.
 const ACADEMY_LOOKS: Record<string, [string, keyof typeof GLYPHS]> = {
   'Workplace Safety': ['#c0392b', 'shield'],
   'Customer Care': ['#e0457b', 'heart'],
@@ -268,8 +537,8 @@ for (const entry of academy.badges) {
 }
 const learners = [
   ...academy.ranking.map((row) => ({ name: row.first_name, photo: row.primary_logo })),
-  ...fixtures
-    .file('users-academy.json', parseUsers)
+  ...['users-academy.json', 'users-six.json']
+    .flatMap((file) => fixtures.file(file, parseUsers))
     .map((user) => ({ name: user.personalData.first_name, photo: user.personalData.profile_logo })),
 ];
 for (const { name, photo } of learners) if (photo.startsWith(ASSETS_PATH)) write(assetFile(photo), avatar(name));

@@ -160,20 +160,20 @@ describe('start-up preloading', () => {
 describe('preload timing', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the pictures of the first screen, but not for ever', async () => {
+  it('waits for the paint and the pictures of the first screen, but not for ever', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const timing = TestBed.inject(PreloadTiming);
     const image = document.createElement('img');
     Object.defineProperty(image, 'complete', { value: false });
     document.body.appendChild(image);
     let shown = false;
     void timing.firstScreenShown().then(() => (shown = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(100);
     expect(shown).toBe(false);
     image.dispatchEvent(new Event('load'));
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.advanceTimersByTimeAsync(0);
     expect(shown).toBe(true);
 
-    vi.useFakeTimers();
     const stuck = document.createElement('img');
     Object.defineProperty(stuck, 'complete', { value: false });
     document.body.appendChild(stuck);

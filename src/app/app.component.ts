@@ -3,8 +3,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { DEFAULT_PROFILE_PICTURE } from './Services/asset-paths';
 import { PopupOpenerService } from './Services/popup/popup-opener.service';
-import { SwitchEntry } from './Services/shell/menu-entry';
 import { MENU_ID, MenuActionsService } from './Services/shell/menu-actions.service';
+import { SwitchEntry } from './Services/shell/menu-entry';
 import { MenuRuleOptions } from './Services/shell/menu-rule';
 import { NotificationPollService } from './Services/shell/notification-poll.service';
 import { RootNavigationService } from './Services/shell/root-navigation.service';

@@ -1,4 +1,5 @@
-// Requests of the shared cards and popups: the hierarchy popup, pokes, redemptions and the read mark.
+// Requests of the shared cards and popups: the hierarchy popup and pokes (redemptions and the read mark
+// belong to the reward and notification areas).
 import { fail, ok, requireKeys, textOf, type JsonRecord } from '../answer.ts';
 import type { EndpointTable } from '../endpoint.ts';
 import { parseHierarchy } from '../fixtures/hierarchy.ts';
@@ -42,23 +43,5 @@ export const componentEndpoints: EndpointTable = {
     if (!poked) return fail('This user cannot be poked');
     const message = `Your poke is on its way to ${poked.personalData.first_name}`;
     return ok({ message, id_poke_log: `${Date.now()}` }, { status: 'S', message });
-  },
-
-  '/redeemed_reward/redeemed': ({ body, store }) => {
-    const missing = requireKeys(body, ['_userid', 'id_reward', 'rewardPoints', 'redeem_points']);
-    if (missing) return missing;
-    if (!store.user(textOf(body, '_userid'))) return fail('User not found');
-    const balance = Number(textOf(body, 'rewardPoints'));
-    const cost = Number(textOf(body, 'redeem_points'));
-    if (!Number.isFinite(balance) || !Number.isFinite(cost)) return fail('Bad request: points must be numbers', 400);
-    if (cost > balance) return fail('You do not have enough reward points for this reward');
-    const message = 'Reward redeemed. Your coupon will reach you by e-mail.';
-    return ok({ message, remaining_points: balance - cost }, { status: 'S', message });
-  },
-
-  '/Notification/notification_update': ({ body }) => {
-    const missing = requireKeys(body, ['_notificationid']);
-    if (missing) return missing;
-    return ok({ message: 'Notification marked as read' });
   },
 };

@@ -4,7 +4,11 @@ import { academyEndpoints } from './academy.ts';
 import { accountEndpoints } from './account.ts';
 import { componentEndpoints } from './components.ts';
 import { dashboardEndpoints } from './dashboard.ts';
+import { notificationControls, notificationEndpoints } from './notifications.ts';
+import { performanceEndpoints } from './performance.ts';
+import { pointsEndpoints } from './points.ts';
 import { shellEndpoints } from './shell.ts';
+import { spectatorEndpoints } from './spectator.ts';
 import { themesEndpoints } from './themes.ts';
 
 export const ENDPOINTS = collectEndpoints(
@@ -13,5 +17,12 @@ export const ENDPOINTS = collectEndpoints(
   dashboardEndpoints,
   accountEndpoints,
   themesEndpoints,
+  spectatorEndpoints,
+  performanceEndpoints,
+  pointsEndpoints,
+  notificationEndpoints,
   academyEndpoints,
 );
+
+/** Test-mode controls of the areas, `POST /__test/<name>`, beside the stand-in's own. */
+export const AREA_CONTROLS = { ...notificationControls };

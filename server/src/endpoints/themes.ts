@@ -5,10 +5,26 @@ import type { FixtureStore } from '../fixtures/store.ts';
 import type { DemoUser } from '../fixtures/types.ts';
 import { userRecord } from './account.ts';
 
+const THEME_REFUSED = 'This theme is not available for you';
+
 /** The games of a theme the user has, with the user's record as sign-in sends it. */
 function gamesAnswer(store: FixtureStore, user: DemoUser, themeId: string): ServerAnswer {
-  if (!user.themeIds.includes(themeId)) return fail('This theme is not available for you');
-  return ok({ games: store.gamesOfTheme(themeId), _personal_data: userRecord(user) });
+  if (!user.themeIds.includes(themeId)) return fail(THEME_REFUSED);
+  return ok({ games: store.gamesOfTheme(themeId, user.userId), _personal_data: userRecord(user) });
+}
+
+/** The failure for a theme that the user lacks or a game that the theme does not offer; nothing when both fit. */
+export function themeGameRefusal(
+  store: FixtureStore,
+  user: DemoUser,
+  themeId: string,
+  gameId: string,
+): ServerAnswer | undefined {
+  if (!user.themeIds.includes(themeId)) return fail(THEME_REFUSED);
+  if (!store.gamesOfTheme(themeId, user.userId).some((game) => game.id_salvetra_game === gameId)) {
+    return fail('This game is not part of the chosen theme');
+  }
+  return undefined;
 }
 
 function userOf(store: FixtureStore, body: JsonRecord, key: string): DemoUser | undefined {

@@ -1,6 +1,8 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { DisplayTextPipe } from './display-text.pipe';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,9 +19,11 @@ import { KpiSlidesComponent } from './kpi-cards/kpi-slides.component';
 import { LevelTilesComponent } from './level-tiles/level-tiles.component';
 import { PointsCardComponent } from './points-card/points-card.component';
 import { PokeCrawlComponent } from './poke-crawl/poke-crawl.component';
+import { PrimaryCardComponent } from './primary-card/primary-card.component';
 import { RankingBoardComponent } from './ranking-board/ranking-board.component';
 import { RankingSearchPipe } from './ranking-board/ranking-search.pipe';
 import { SlideStripComponent } from './slide-strip/slide-strip.component';
+import { TargetBarComponent } from './target-bar/target-bar.component';
 
 const PARTS = [
   BadgeSectionComponent,
@@ -29,15 +33,19 @@ const PARTS = [
   LevelTilesComponent,
   PointsCardComponent,
   PokeCrawlComponent,
+  PrimaryCardComponent,
   RankingBoardComponent,
   RankingSearchPipe,
   SlideStripComponent,
+  TargetBarComponent,
 ];
 
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
 @NgModule({
   declarations: PARTS,
   imports: [
+    IonLabel,
+    DisplayTextPipe,
     NgTemplateOutlet,
     FormsModule,
     ScrollingModule,

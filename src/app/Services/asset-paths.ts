@@ -1,3 +1,6 @@
+import { isEmptyValue } from './loose-compare';
+import { safeMediaUrl } from './url-safety';
+
 /** The app's own pictures that more than one place shows. */
 
 const IMAGES = 'assets/images/';
@@ -17,4 +20,14 @@ export const SIDE_MENU_ICONS = `${IMAGES}sideMenuIcons/`;
 /** The header logo of a look. */
 export function headerLogoOf(tribe: boolean): string {
   return tribe ? TRIBE_LOGO : STANDARD_LOGO;
+}
+
+/** A user's photo when the record has a usable one (an image address that is not empty), else undefined. */
+export function userPhoto(profileLogo: unknown): string | undefined {
+  return isEmptyValue(profileLogo) ? undefined : safeMediaUrl(profileLogo);
+}
+
+/** A user's photo, or the default picture. */
+export function userPhotoOrDefault(profileLogo: unknown): string {
+  return userPhoto(profileLogo) ?? DEFAULT_PROFILE_PICTURE;
 }

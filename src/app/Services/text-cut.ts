@@ -1,3 +1,5 @@
+import { isEmptyValue } from './loose-compare';
+
 /** How one place shortens a text for display. Lengths count UTF-16 code units. */
 export interface CutRule {
   /** Texts of at most this length are shown whole. */
@@ -8,9 +10,20 @@ export interface CutRule {
   marker: string;
 }
 
-/** The text of a value as a page shows it: null and undefined give "". */
+/**
+ * The text of a value as a page shows it: a text as it is, a number as its decimal text, and "" for
+ * anything else (null, a record, a list, a boolean), so no screen ever shows "[object Object]".
+ */
 export function displayText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The text of a value shown only when it is not empty: "", null, undefined and "null" give "". */
+export function shownText(value: unknown): string {
+  return isEmptyValue(value) ? '' : displayText(value);
 }
 
 /** Shortens the text of a value by the rule. */

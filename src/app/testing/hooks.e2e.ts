@@ -1,6 +1,7 @@
 import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Storage } from '@ionic/storage-angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
@@ -81,6 +82,7 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const engine = inject(Storage);
     const popups = inject(PopupOpenerService);
     const zone = inject(NgZone);
     // Calls from the test come from outside Angular's zone; each popup runs inside it, as a tap would.
@@ -91,12 +93,15 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
       storeGet: (key) => store.get(key),
-      storeSet: (key, value) => store.set(key, value),
+      // A test may plant a value of any shape, to see how the app reads it back.
+      storeSet: (key, value) => store.set(key, value as never),
       storeDump: async () => {
         const { STORE_KEYS, TIMESTAMP_KEYS } = await import('../Services/localStorage/store-keys');
+        // The values as the engine holds them (not decoded), once the store's queue has run.
+        await store.get('gameId');
         const dump: Record<string, unknown> = {};
         for (const key of [...STORE_KEYS, ...TIMESTAMP_KEYS]) {
-          const value = await store.get(key);
+          const value: unknown = (await engine.get(key)) ?? null;
           if (value !== null) {
             dump[key] = value;
           }

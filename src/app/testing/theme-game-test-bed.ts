@@ -6,8 +6,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
-import { SentRequest } from './fakes/fake-http-transport';
 import { FakeAlerts, FakeNav, ShellFakes, Fakes } from './fakes';
+import { SentRequest } from './fakes/fake-http-transport';
 
 /** Answers by endpoint; a function answers from the request, undefined means no answer. */
 export type Answers = Record<string, unknown | ((request: SentRequest) => unknown)>;

@@ -3,13 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
+import { headerLogoOf } from '../../Services/asset-paths';
+import { imageSource } from '../../Services/dashboard/dashboard-data';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { StartUpService } from '../../Services/shell/start-up.service';
-import { imageSource } from '../../Services/dashboard/dashboard-data';
 
 export const NOTIFICATION_HISTORY_PAGE = '/history-of-notification-poke-nudge';
-export const STANDARD_LOGO = 'assets/images/salvetraBrain.png';
-export const TRIBE_LOGO = 'assets/images/salvetra_ white.png';
 
 /** A page header: the side-menu button, the product logo that reruns start-up, and the bell. */
 @Component({
@@ -32,7 +31,7 @@ export class DashboardHeaderComponent {
   }
 
   get logo(): string {
-    return this.tribe ? TRIBE_LOGO : STANDARD_LOGO;
+    return headerLogoOf(this.tribe);
   }
 
   get bellImage(): string | undefined {

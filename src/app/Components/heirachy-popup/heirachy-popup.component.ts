@@ -5,12 +5,13 @@ import { chevronForward, close } from 'ionicons/icons';
 
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { spectatedPageOfRole } from '../../Services/spectator/spectated-pages';
 import { SpectatorJumpService } from '../../Services/spectator/spectator-jump.service';
 import { CutRule, cutText, displayText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
-import { HierarchyMember } from './hierarchy-member';
+import { HierarchyMember, decodeHierarchy } from './hierarchy-member';
 
 /** Texts of the member rows: 14 units whole, longer ones as their first 14 and "...". */
 export const MEMBER_ROW_CUT: CutRule = { limit: 14, keep: 14, marker: '...' };
@@ -81,24 +82,21 @@ export class HeirachyPopupComponent implements OnInit {
 
   /** Fetches the hierarchy once; only a missing answer is reported, and the placeholders stay until a success. */
   async hierachyApi(): Promise<void> {
-    const outcome = await this.envelope.post<HierarchyMember[]>(
+    const outcome = await this.envelope.post(
       '/dashboard/levels',
       { _userid: this._userId, _game: this._game },
       ENVELOPE.successOnly,
+      decodeHierarchy,
     );
-    if (outcome.kind !== 'success' || !Array.isArray(outcome.data) || !isRecord(outcome.data[0])) {
+    if (outcome.kind !== 'success' || !outcome.data) {
       return;
     }
     const [head, ...members] = outcome.data;
     this.personalData = head;
-    this.buffer = members.filter(isRecord);
+    this.buffer = members;
     this.rows = [rowOf(head, true), ...this.buffer.map((member) => rowOf(member, false))];
     this.loading = false;
   }
-}
-
-function isRecord(value: unknown): value is HierarchyMember {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The head's texts are shown whole and its team picture is left out for a player; member rows are cut. */
@@ -112,7 +110,7 @@ function rowOf(member: HierarchyMember, isHead: boolean): HierarchyRow {
     teamName: text(member.team_name),
     userLogo: safeMediaUrl(member.userlogo),
     teamLogo: safeMediaUrl(member.teamlogo),
-    showTeamLogo: !isHead || !looseEquals(member.id_role, '6'),
+    showTeamLogo: !isHead || !looseEquals(member.id_role, ROLE.player),
     isHead,
   };
 }

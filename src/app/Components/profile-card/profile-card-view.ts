@@ -1,5 +1,6 @@
 import { SETTINGS } from '../../../environments/settings';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { CLAN_ROLES, ROLE, TRIBE_LINE_ROLES, isStateRole } from '../../Services/roles';
 import { PersonalData } from '../../Services/session/personal-data';
 import { CutRule, cutText, displayText, leadingText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
@@ -22,25 +23,21 @@ export interface ProfileCardRules {
 /** The signed-in user's card: 13 units whole, else the first 11 and "..."; brand for "3", "8", "11", "12". */
 export const OWN_CARD_RULES: ProfileCardRules = {
   firstName: { limit: 13, keep: 11, marker: '...' },
-  brandRoles: ['3', '8', '11', '12'],
+  brandRoles: [ROLE.clan, ROLE.tribe, ROLE.clanLevel, ROLE.stateLevel],
 };
 
 /** A spectated user's card: 13 units whole, else the first 13 and ".."; brand for "3" and "11". */
 export const SPECTATED_CARD_RULES: ProfileCardRules = {
   firstName: { limit: 13, keep: 13, marker: '..' },
-  brandRoles: ['3', '11'],
+  brandRoles: CLAN_ROLES,
 };
 
 /** The brand or team line keeps its first 11 units, with no marker. */
 export const SECOND_LINE_LENGTH = 11;
 /** The role whose brand line opens the hierarchy popup. */
-export const HIERARCHY_ROLE = '9';
-
-const TRIBE_LEVEL_ROLES = ['3', '4', '6', '8', '10', '11'];
-const STATE_LEVEL_ROLES = ['9', '12'];
+export const HIERARCHY_ROLE = ROLE.state;
 
 export const POINTS_ICON = `${SETTINGS.gameServerUrl}/salvetra-beta/assets/ProfileView/Points.png`;
-export const REWARD_ICON = 'assets/images/reward_ic.png';
 
 /** What a profile card draws, worked out from its two inputs. */
 export interface ProfileCardView {
@@ -59,10 +56,10 @@ export interface ProfileCardView {
 }
 
 export function levelLine(record: PersonalData): string | undefined {
-  if (looseIn(record.id_role, TRIBE_LEVEL_ROLES)) {
+  if (looseIn(record.id_role, TRIBE_LINE_ROLES)) {
     return 'Tribe Level : ' + displayText(record.level_label);
   }
-  if (looseIn(record.id_role, STATE_LEVEL_ROLES)) {
+  if (isStateRole(record.id_role)) {
     return 'State Level : ' + displayText(record.level_label);
   }
   return undefined;

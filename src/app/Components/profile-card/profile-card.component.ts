@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { POINTS_ICON, ProfileCardView, REWARD_ICON } from './profile-card-view';
+import { REWARD_ICON } from '../../Services/asset-paths';
+import { POINTS_ICON, ProfileCardView } from './profile-card-view';
 
 /** The tribe-look profile card's layout; the two profile cards give it their view and act on its taps. */
 @Component({

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RankingRow, RankingTab } from '../../Services/dashboard/dashboard-data';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { FakePopupOpener } from '../../testing/fakes';
+import { FakeAlerts, FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
 import {
   FIRST_PIECE_ROWS,
@@ -35,7 +36,10 @@ describe('RankingBoard', () => {
       tab(5, 'State', [row({ rankingtable_name: 'E' })]),
     ];
     TestBed.configureTestingModule({
-      providers: [{ provide: PopupOpenerService, useValue: popups }],
+      providers: [
+        { provide: PopupOpenerService, useValue: popups },
+        { provide: AlertLoaderService, useValue: new FakeAlerts() },
+      ],
     });
   });
 
@@ -277,7 +281,7 @@ describe('RankingBoard', () => {
       const kept = tabs;
       tabs = null;
       board.showRanking(0);
-      expect(board.salvetraTableArray).toEqual([]);
+      expect([board.salvetraTableArray, board.standardRows]).toEqual([[], []]);
       tabs = kept;
       board.showRanking(0);
       expect(board.salvetraTableArray).toBe(first);

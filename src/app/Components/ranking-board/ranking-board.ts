@@ -1,22 +1,28 @@
 import { DestroyRef, inject } from '@angular/core';
 
+import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { DEFAULT_PROFILE_PICTURE } from '../../Services/asset-paths';
 import {
-  DEFAULT_PROFILE_PICTURE,
   OWN_ROW,
   RankingRow,
   RankingTab,
-  listOf,
   pokeSetIndex,
+  isRecord,
+  listOf,
+  recordsOf,
   trendArrowImage,
 } from '../../Services/dashboard/dashboard-data';
-import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { RankingHeader } from '../../Services/dashboard/group-head-ranking';
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
-import { searchRows } from './ranking-search.pipe';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
+import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
+import { searchRows } from './ranking-search.pipe';
 
-export const NAME_CUT_LENGTH = 11;
+/** Names and teams of the rows: 11 units whole, longer ones as their first 11 and "...". */
+export const NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
 /** Height of one row of the tribe list box with the space around it: every row is one such slot. */
 export const TRIBE_ROW_SLOT_PX = 68;
@@ -53,27 +59,34 @@ export interface RankingTabView {
   tab: RankingTab;
   index: number;
   label: string;
+  /** What a tap on the tribe tab passes as the second value: the label, or nothing. */
+  tribeLabel?: unknown;
   /** The list index a tap chooses: the tab's `order` − 1. */
   target: number;
   active: boolean;
   activeTribe: boolean;
 }
 
+export interface RankingHeaderView {
+  header: RankingHeader;
+  label: string;
+  /** The position a tap selects: the header's `headerOrder`. */
+  target: number;
+  active: boolean;
+}
+
 export interface RankingBoardSource {
   /** The ranking tabs of the page's dashboard record; null while the page has no record or it has no tab list. */
   tabs(): RankingTab[] | null;
+  /** The header level (group head): the answer's `ranking`; null while the page holds no answer. */
+  headers?(): RankingHeader[] | null;
   /** The page element in which the list box and the own row are looked up. */
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "...". */
+/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
 export function cutName(text: unknown): string {
-  const whole = isEmptyValue(text) ? '' : String(text);
-  return whole.length > NAME_CUT_LENGTH ? `${whole.slice(0, NAME_CUT_LENGTH)}...` : whole;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return cutText(shownText(text), NAME_CUT);
 }
 
 /**
@@ -93,11 +106,15 @@ export class RankingBoard {
   switchValue: 'mysquad' | 'overall' = 'mysquad';
   /** The tab the switch takes its rows from. */
   i = 0;
+  /** The header level: the position of the chosen header and the header itself. */
+  headerIndex: number | undefined;
+  selectedHeader: RankingHeader | undefined;
   private readonly popups = inject(PopupOpenerService);
+  private readonly alerts = inject(AlertLoaderService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
   private searched: { rows: RankingRowView[]; term: unknown; found: RankingRowView[] } | undefined;
-  private derived: { rows: RankingRow[]; tabIndex: number; views: RankingRowView[] } | undefined;
+  private derived: { rows: unknown; tabIndex: number; views: RankingRowView[] } | undefined;
   private tabsDrawn: { tabs: RankingTab[]; activeIndex: number; order: unknown; views: RankingTabView[] } | undefined;
   private piece: ReturnType<typeof setTimeout> | undefined;
   /** The standard look's rows drawn so far (all of them, once the last piece is in). */
@@ -111,12 +128,28 @@ export class RankingBoard {
   }
 
   get tabs(): RankingTab[] {
-    return this.source.tabs() ?? [];
+    return this.tabList() ?? [];
   }
 
-  /** Whether the page's dashboard record carries ranking tabs. */
+  /** Whether the board has tabs to draw: a dashboard record with a tab list, or a chosen header. */
   get present(): boolean {
-    return this.source.tabs() !== null;
+    return this.tabList() !== null;
+  }
+
+  /** The header buttons, the chosen one marked. */
+  get headerViews(): RankingHeaderView[] {
+    return listOf<unknown>(this.source.headers?.()).flatMap((header, index) =>
+      isRecord(header)
+        ? [
+            {
+              header: header as RankingHeader,
+              label: displayText(header['headerLabel']),
+              target: positionOf(header['headerOrder'], index),
+              active: index === this.headerIndex,
+            },
+          ]
+        : [],
+    );
   }
 
   /** The tabs with the chosen one marked: in the standard look the last chosen, in the tribe look by `temp_order`. */
@@ -126,17 +159,8 @@ export class RankingBoard {
     if (drawn?.tabs === tabs && drawn.activeIndex === activeIndex && drawn.order === order) {
       return drawn.views;
     }
-    const chosenOrder = isEmptyValue(order) ? undefined : String(order);
-    const views = tabs.map((tab, index) => ({
-      tab,
-      index,
-      label: text(tab.label),
-      target: Number(tab.order) - 1,
-      active: index === activeIndex,
-      activeTribe: chosenOrder !== undefined && looseEquals(tab.order, chosenOrder),
-    }));
-    this.tabsDrawn = { tabs, activeIndex, order, views };
-    return views;
+    this.tabsDrawn = { tabs, activeIndex, order, views: this.drawTabs(tabs) };
+    return this.tabsDrawn.views;
   }
 
   /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
@@ -148,9 +172,52 @@ export class RankingBoard {
     return this.searched.found;
   }
 
+  private drawTabs(tabs: RankingTab[]): RankingTabView[] {
+    const chosenOrder = isEmptyValue(this.temp_order) ? undefined : String(this.temp_order);
+    const tapLabel = this.config.tribeTapLabel(tabs.length);
+    return tabs.flatMap((tab, index) => {
+      if (!isRecord(tab)) {
+        return [];
+      }
+      const chosen = chosenOrder !== undefined && looseEquals(this.chosenOrderOf(tab, index), chosenOrder);
+      return {
+        tab,
+        index,
+        label: displayText(tab.label),
+        tribeLabel: tapLabel ? tab.label : undefined,
+        target: Number(tab.order) - 1,
+        active: this.config.standardChosen === 'tapped' ? index === this.activeIndex : chosen,
+        activeTribe: chosen,
+      };
+    });
+  }
+
   /** Width in percent of the tribe tab cells, or undefined when the tribe look draws no tab bar. */
   get tribeTabWidth(): number | undefined {
     return this.config.tribeTabWidth(this.tabs.length);
+  }
+
+  /** The value of the tribe look's tab segment: the label of the tab shown, "Citizen" before any. */
+  get segmentValue(): string {
+    const shown = this.tabViews.find((view) => view.activeTribe);
+    return shown ? shown.label : 'Citizen';
+  }
+
+  /** Chooses the header at `type`: its first tab, or no header while the page holds no answer. */
+  showRanking1(type: number): void {
+    if (this.config.choiceLoader) {
+      void this.alerts.presentLoading('PW');
+    }
+    const headers = this.source.headers?.() ?? null;
+    if (headers === null) {
+      this.headerIndex = undefined;
+      this.selectedHeader = undefined;
+      return;
+    }
+    this.headerIndex = type;
+    const header: unknown = headers[type];
+    this.selectedHeader = isRecord(header) ? (header as RankingHeader) : undefined;
+    this.showRanking(0);
   }
 
   /** Chooses the tab at list index `type` (the tapped tab's `order` − 1). */
@@ -158,21 +225,25 @@ export class RankingBoard {
     if (this.config.ignoreRepeatTab && this.shownIndex === type) {
       return;
     }
+    if (this.config.choiceLoader) {
+      void this.alerts.presentLoading('PW');
+    }
     this.shownIndex = type;
-    const tabs = this.source.tabs();
-    const tab = tabs?.[type];
+    const tabs = this.tabList();
+    const tab = this.tabAt(type);
     this.takeSwitch(type, label);
     if (tab && looseIn(tab.order, this.config.tabScroll.orders)) {
       this.later(this.config.tabScroll.delayMs, () => this.scrollToOwnRow(this.config.tabScroll.scroll));
     }
-    this.temp_order = tab?.order;
+    this.temp_order = tab ? this.chosenOrderOf(tab, type) : undefined;
     if (this.config.scrollBeforeShow) {
       this.scrollToOwnRow(this.config.scrollBeforeShow);
     }
     if (tabs) {
-      this.show(listOf<RankingRow>(tab?._data), type);
+      this.show(tab?._data, type);
     } else {
       this.salvetraTableArray = [];
+      this.drawInPieces();
     }
   }
 
@@ -185,26 +256,35 @@ export class RankingBoard {
     this.showRanking(view.target, secondValue);
   }
 
-  /** After a load: the rows of the tab at `type`, with `showPokeModel` set to it. */
-  showRankingTribe(type: number): void {
-    const tab = this.source.tabs()?.[type];
-    this.temp_order = tab?.order;
-    this.activeIndex = type;
-    this.show(listOf<RankingRow>(tab?._data), type);
+  /** A tap on a header button. */
+  tapHeader(view: RankingHeaderView): void {
+    this.showRanking1(view.target);
   }
 
-  /** Returns the board to a tab after a successful load. */
+  /** After a load: the rows of the tab at `type`, with `showPokeModel` set to it. */
+  showRankingTribe(type: number): void {
+    const tab = this.tabAt(type);
+    this.temp_order = tab ? this.chosenOrderOf(tab, type) : undefined;
+    this.activeIndex = type;
+    this.show(tab?._data, type);
+  }
+
+  /** Returns the board to its first choice after a successful load: the tab at `index`, or the first header. */
   reset(index: number): void {
     this.shownIndex = undefined;
+    if (this.config.headers) {
+      this.showRanking1(0);
+      return;
+    }
     this.showRanking(index, 1);
     this.showRankingTribe(index);
   }
 
   /** The switch: "mysquad" shows the tab's own rows, "overall" the whole level. */
   segmentChanged(value: unknown): void {
-    const tab = this.source.tabs()?.[this.i];
+    const tab = this.tabAt(this.i);
     this.switchValue = value === 'overall' ? 'overall' : 'mysquad';
-    this.show(listOf<RankingRow>(this.switchValue === 'overall' ? tab?._Overall : tab?._data), this.showPokeModel);
+    this.show(this.switchValue === 'overall' ? tab?._Overall : tab?._data, this.showPokeModel);
   }
 
   /** The entry scroll of the list box to the own row. */
@@ -239,14 +319,21 @@ export class RankingBoard {
     void this.pokeModal(this.pokeList[setIndex], user, supervisor);
   }
 
-  /** The name popover with the whole text. */
-  presentPopover(ev: Event, data: unknown): void {
-    void this.popups.presentPopover(ev, text(data), this.config.popoverCssClass);
+  /** A tap on the name of a tribe row: the name popover with the whole name. */
+  nameTapped(ev: Event, view: RankingRowView): void {
+    this.presentPopover(ev, view.name);
   }
 
-  /** A tap on a tribe row's photo: the hierarchy popup for another user's row. */
+  /** The name popover with the whole text. */
+  presentPopover(ev: Event, data: unknown): void {
+    void this.popups.presentPopover(ev, displayText(data), this.config.popoverCssClass);
+  }
+
+  /** A tap on a tribe row's photo: the hierarchy popup for another user's row, where the board offers it. */
   showHierarchy(view: RankingRowView): void {
-    this.popups.showHairachy(view.row.userid, text(view.row.blueclass));
+    if (this.config.hierarchyOnPhoto) {
+      this.popups.showHairachy(view.row.userid, displayText(view.row.blueclass));
+    }
   }
 
   /** Cancels the pending scrolls (the page is being left). */
@@ -261,6 +348,23 @@ export class RankingBoard {
     this.piece = undefined;
   }
 
+  /** The tabs shown: those of the chosen header where the board has a header level, else the record's. */
+  private tabList(): RankingTab[] | null {
+    if (this.config.headers) {
+      return this.selectedHeader ? listOf<RankingTab>(this.selectedHeader.data) : null;
+    }
+    return this.source.tabs();
+  }
+
+  private tabAt(position: number): RankingTab | undefined {
+    const tab: unknown = this.tabList()?.[position];
+    return isRecord(tab) ? (tab as RankingTab) : undefined;
+  }
+
+  private chosenOrderOf(tab: RankingTab, position: number): unknown {
+    return this.config.chosenOrder === 'position' ? position + 1 : tab.order;
+  }
+
   private takeSwitch(type: number, label: unknown): void {
     this.switchText = this.config.switchLabel(label);
     if (this.switchText !== undefined) {
@@ -269,17 +373,20 @@ export class RankingBoard {
     }
   }
 
-  private show(rows: RankingRow[], type: number): void {
+  /** Shows the rows of a tab's list (the records of it). */
+  private show(rows: unknown, type: number): void {
     if (type >= 0 && type <= 4) {
       this.showPokeModel = type;
     }
     // The same rows for the same tab are drawn from the views already made (a load shows its tab twice).
     const tabIndex = this.showPokeModel;
-    if (this.derived?.rows !== rows || this.derived.tabIndex !== tabIndex) {
-      this.derived = { rows, tabIndex, views: rows.map((row) => this.view(row)) };
+    let derived = this.derived;
+    if (!derived || derived.rows !== rows || derived.tabIndex !== tabIndex) {
+      derived = { rows, tabIndex, views: recordsOf<RankingRow>(rows).map((row) => this.view(row)) };
+      this.derived = derived;
     }
-    if (this.salvetraTableArray !== this.derived.views) {
-      this.salvetraTableArray = this.derived.views;
+    if (this.salvetraTableArray !== derived.views) {
+      this.salvetraTableArray = derived.views;
       this.drawInPieces();
     }
   }
@@ -300,23 +407,18 @@ export class RankingBoard {
 
   private view(row: RankingRow): RankingRowView {
     const own = row.blueclass === OWN_ROW;
-    const teamEmpty = isEmptyValue(row.rankingtable_team);
+    const team = shownText(row.rankingtable_team);
     return {
       row,
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
-      name: text(row.rankingtable_name),
+      name: displayText(row.rankingtable_name),
       nameCut: cutName(row.rankingtable_name),
-      team: teamEmpty ? '' : text(row.rankingtable_team),
-      teamCut: teamEmpty ? '' : cutName(row.rankingtable_team),
-      caption: [
-        teamEmpty ? '' : text(row.rankingtable_team),
-        isEmptyValue(row.display_name) ? '' : text(row.display_name),
-      ]
-        .filter((part) => part !== '')
-        .join(' '),
+      team,
+      teamCut: cutName(row.rankingtable_team),
+      caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
-      badge: this.config.showRankingBadge(row) ? safeMediaUrl(row.ranking_badge) : undefined,
+      badge: safeMediaUrl(this.config.rowBadge(row)),
       standardArrow: this.arrow(row, own, false),
       tribeArrow: this.arrow(row, own, true),
     };
@@ -327,7 +429,7 @@ export class RankingBoard {
     if (!image) {
       return undefined;
     }
-    const mode: ArrowMode = own ? 'shown' : this.config.arrowMode(tribe, this.showPokeModel);
+    const mode: ArrowMode = own ? this.config.ownRowArrow(tribe) : this.config.arrowMode(tribe, this.showPokeModel);
     if (mode === 'none') {
       return undefined;
     }
@@ -359,6 +461,12 @@ export class RankingBoard {
     }, delayMs);
     this.timers.add(timer);
   }
+}
+
+/** A header's `headerOrder` as a position; its place in the list when that is no whole number. */
+function positionOf(order: unknown, index: number): number {
+  const value = typeof order === 'string' && /^\d+$/.test(order) ? Number(order) : order;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : index;
 }
 
 /** How far an element's top lies below the top of the page's scrolling content. */

@@ -3,26 +3,28 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
-import { ThemeLookService } from '../../Services/shell/theme-look.service';
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
-import { ShellStateService } from '../../Services/shell/shell-state.service';
-import { StartUpService } from '../../Services/shell/start-up.service';
 import { SETTINGS } from '../../../environments/settings';
+import { levelLine } from '../../Components/profile-card/profile-card-view';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { DEFAULT_BELL, DEFAULT_PROFILE_PICTURE, headerLogoOf, userPhoto } from '../../Services/asset-paths';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
-import { PhotoChangeService } from '../../Services/photo-change/photo-change.service';
-import { PhotoSource } from '../../Services/platform/camera.service';
+import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
+import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
-import { AccountService } from '../../Services/session/account.service';
+import { ROLE } from '../../Services/roles';
 import { ProfileSaveData } from '../../Services/session/account-types';
+import { AccountService } from '../../Services/session/account.service';
 import { checkPasswordChange } from '../../Services/session/password-policy';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, decodePersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { profileRequestBody } from '../../Services/session/profile-request';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
-import { cutText, displayText } from '../../Services/text-cut';
+import { ShellStateService } from '../../Services/shell/shell-state.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 
 /** The page's own copy of the user record, with the three password fields of the form. */
@@ -37,13 +39,8 @@ interface StoredPoints {
   _points?: ({ score?: unknown } | null)[];
 }
 
-export const SPECTATOR_ROLE = '7';
 export const SPECTATOR_BACKGROUND_PATH = '/salvetra-beta/assets/SpectBackground/spectator_bg.png';
 export const POINTS_ICON_PATH = '/salvetra-beta/assets/ProfileView/Points.png';
-const DEFAULT_PHOTO = 'assets/images/profilePicIcon.png';
-const DEFAULT_BELL = 'assets/images/notification.png';
-const TRIBE_LEVEL_ROLES = ['3', '4', '6', '8', '10', '11'];
-const STATE_LEVEL_ROLES = ['9', '12'];
 
 /** The signed-in user's profile: name, password and photo, in the standard or the tribe look. */
 @Component({
@@ -58,7 +55,6 @@ export class EditProfilePage implements OnInit {
   olympic_logo: unknown = null;
   dashboardData: StoredPoints | null = null;
   toggleFlag = true;
-  base64Image: string | undefined;
 
   private readonly look = inject(ThemeLookService);
   private readonly menu = inject(MenuActionsService);
@@ -70,7 +66,15 @@ export class EditProfilePage implements OnInit {
   private readonly alerts = inject(AlertLoaderService);
   private readonly account = inject(AccountService);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly photoChange = inject(PhotoChangeService);
+  /** The photo change: with the loader, 0 for an empty team or game, a toast when no answer comes. */
+  readonly photoChain = new PhotoChain(() => this.personalData, {
+    loader: true,
+    emptyTeamAndGameAsZero: true,
+    recordOf: (data) =>
+      looseEquals(this.personalData?.id_role, ROLE.spectator) ? (data as PersonalData) : data?._personal_data,
+    noAnswerToast: 'Failed to update picture..',
+    toast: 'Profile picture updated..',
+  });
   private readonly popups = inject(PopupOpenerService);
 
   constructor() {
@@ -80,13 +84,13 @@ export class EditProfilePage implements OnInit {
   ngOnInit(): void {
     this.menu.setMenuEnabled(true);
     this.toggleFlag = true;
-    void this.store.get<unknown>('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
+    void this.store.get('personalData').then((record) => {
       this.personalData = record ? { ...record, current_password: '', new_password: '', confirm_password: '' } : null;
     });
     void this.look.setThemeBackground();
-    void this.store.get<unknown>('olympic_logo').then((logo) => (this.olympic_logo = logo));
-    void this.store.get<StoredPoints>('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
+    void this.store.get('olympic_logo').then((logo) => (this.olympic_logo = logo));
+    void this.store.get('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
   }
 
   // What the screen shows.
@@ -97,7 +101,7 @@ export class EditProfilePage implements OnInit {
   }
 
   get headerLogo(): string {
-    return this.isTribe ? 'assets/images/salvetra_ white.png' : 'assets/images/salvetraBrain.png';
+    return headerLogoOf(this.isTribe);
   }
 
   get organizationLogo(): string | undefined {
@@ -114,23 +118,23 @@ export class EditProfilePage implements OnInit {
 
   /** The photo, or nothing when it is empty or no image address. */
   get photo(): string | undefined {
-    return isEmptyValue(this.personalData?.profile_logo) ? undefined : safeMediaUrl(this.personalData?.profile_logo);
+    return userPhoto(this.personalData?.profile_logo);
   }
 
   get photoOrDefault(): string {
-    return this.photo ?? DEFAULT_PHOTO;
+    return this.photo ?? DEFAULT_PROFILE_PICTURE;
   }
 
   get firstName(): string {
-    return shown(this.personalData?.first_name);
+    return shownText(this.personalData?.first_name);
   }
 
   get roleName(): string {
-    return isEmptyValue(this.personalData?.id_role) ? '' : shown(this.personalData?.role_name);
+    return isEmptyValue(this.personalData?.id_role) ? '' : shownText(this.personalData?.role_name);
   }
 
   get teamName(): string {
-    return shown(this.personalData?.team_name);
+    return shownText(this.personalData?.team_name);
   }
 
   get emailId(): string {
@@ -142,7 +146,7 @@ export class EditProfilePage implements OnInit {
   }
 
   get isSpectator(): boolean {
-    return looseEquals(this.personalData?.id_role, SPECTATOR_ROLE);
+    return looseEquals(this.personalData?.id_role, ROLE.spectator);
   }
 
   get bannerBackground(): string | null {
@@ -153,15 +157,7 @@ export class EditProfilePage implements OnInit {
   }
 
   get levelTitle(): string {
-    const role = this.personalData?.id_role;
-    const label = displayText(this.personalData?.level_label);
-    if (looseIn(role, TRIBE_LEVEL_ROLES)) {
-      return 'Tribe Level : ' + label;
-    }
-    if (looseIn(role, STATE_LEVEL_ROLES)) {
-      return 'State Level : ' + label;
-    }
-    return '';
+    return (this.personalData && levelLine(this.personalData)) ?? '';
   }
 
   get bannerFirstName(): string {
@@ -226,35 +222,9 @@ export class EditProfilePage implements OnInit {
     void this.popups.presentPopover(event, text, 'my-custom-class');
   }
 
-  // The photo change, step by step; a step that gives nothing ends it.
-
-  async presentActionSheet(): Promise<void> {
-    const source = await this.photoChange.chooseSource();
-    if (source) {
-      await this.takePicture(source, source === 'library' ? 1 : 0);
-    }
-  }
-
-  async takePicture(source: PhotoSource, _sourceIndex: number): Promise<void> {
-    const picture = await this.photoChange.takePicture(source);
-    if (picture) {
-      await this.cropimage(picture);
-    }
-  }
-
-  async cropimage(fileUri: string): Promise<void> {
-    const croppedPath = await this.photoChange.cropimage(fileUri);
-    if (croppedPath) {
-      await this.showCroppedImage(croppedPath);
-    }
-  }
-
-  async showCroppedImage(imagePath: string): Promise<void> {
-    const picture = await this.photoChange.showCroppedImage(imagePath);
-    if (picture) {
-      this.base64Image = picture;
-      await this.setProfilePicWebService();
-    }
+  /** The photo change of the banner and the tribe look's photo. */
+  presentActionSheet(): Promise<void> {
+    return this.photoChain.editProfilePicture();
   }
 
   /** "Update": a password change only when a current password is typed, and then only when it passes. */
@@ -278,22 +248,10 @@ export class EditProfilePage implements OnInit {
 
   // Server calls.
 
-  /** The photo upload: with the loader, 0 for an empty team or game, a toast when no answer comes. */
-  async setProfilePicWebService(): Promise<void> {
-    const copy = this.personalData;
-    await this.photoChange.upload(copy, this.base64Image, {
-      loader: true,
-      emptyTeamAndGameAsZero: true,
-      recordOf: (data) => (looseEquals(copy?.id_role, SPECTATOR_ROLE) ? (data as PersonalData) : data?._personal_data),
-      noAnswerToast: 'Failed to update picture..',
-      toast: 'Profile picture updated..',
-    });
-  }
-
   async setProfileDataWebService(record: ProfileCopy, newPassword?: string): Promise<void> {
     const updated: Record<string, unknown> = {};
-    if (this.base64Image !== undefined) {
-      updated['profile_logo'] = this.base64Image;
+    if (this.photoChain.base64Image !== undefined) {
+      updated['profile_logo'] = this.photoChain.base64Image;
     }
     updated['first_name'] = record.first_name;
     if (newPassword !== undefined) {
@@ -320,18 +278,8 @@ export class EditProfilePage implements OnInit {
   }
 
   /** The record of a saved profile: `data` itself for a spectator, else `data._personal_data`. */
-  private savedRecord(data: ProfileSaveData | string | null | undefined, copy: PersonalData): PersonalData | undefined {
-    if (typeof data !== 'object' || data === null) {
-      return undefined;
-    }
-    const record = looseEquals(copy.id_role, SPECTATOR_ROLE) ? data : data._personal_data;
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? withFreshProfileLogo(record)
-      : undefined;
+  private savedRecord(data: ProfileSaveData | undefined, copy: PersonalData): PersonalData | undefined {
+    const record = decodePersonalData(looseEquals(copy.id_role, ROLE.spectator) ? data : data?.['_personal_data']);
+    return record ? withFreshProfileLogo(record) : undefined;
   }
-}
-
-/** A value as shown: empty ("", null, "null") gives "". */
-function shown(value: unknown): string {
-  return isEmptyValue(value) ? '' : String(value);
 }

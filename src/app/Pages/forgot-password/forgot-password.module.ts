@@ -2,15 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { FormsModule } from '@angular/forms';
 
+import { AccountFieldComponent } from '../../Components/account-field/account-field.component';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [FormsModule, IonButton, IonCard, IonContent, IonIcon, IonInput, ForgotPasswordPageRoutingModule],
+  imports: [IonButton, IonCard, IonContent, AccountFieldComponent, ForgotPasswordPageRoutingModule],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

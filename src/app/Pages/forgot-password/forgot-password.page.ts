@@ -3,14 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, keyOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
-import { AccountService } from '../../Services/session/account.service';
 import { SecurityAnswer, SecurityQuestion } from '../../Services/session/account-types';
-import { topMessage } from '../../Services/webSevice/server-answer';
+import { AccountService } from '../../Services/session/account.service';
 import { checkNewPassword } from '../../Services/session/password-policy';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { topMessage } from '../../Services/webSevice/server-answer';
 
 export interface ForgotPasswordForm {
   userId: string;

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { GamesAnswer } from '../../Services/games/game-entry';
 import { GamesService } from '../../Services/games/games.service';
 import { looseEquals } from '../../Services/loose-compare';
+import { ROLE } from '../../Services/roles';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
@@ -28,6 +29,6 @@ export class GameListOtherThanGroupHeadPage extends GameListBase {
   /** The home page of the role; the group head has its own list and stays here. */
   protected pageAfterChoice(): string | undefined {
     const role = this.personalData?.id_role;
-    return looseEquals(role, '5') ? undefined : this.firstScreen.homePageOfRole(role);
+    return looseEquals(role, ROLE.groupHead) ? undefined : this.firstScreen.homePageOfRole(role);
   }
 }

@@ -2,11 +2,12 @@ import { Directive, OnInit, inject } from '@angular/core';
 
 import { GameListProfile } from '../../Components/game-list-profile/game-list-profile.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { DEFAULT_PROFILE_PICTURE, userPhotoOrDefault } from '../../Services/asset-paths';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
+import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
-import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
+import { looseEquals } from '../../Services/loose-compare';
 import { PersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
@@ -14,10 +15,9 @@ import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { EnvelopeOutcome } from '../../Services/webSevice/answer-envelope.service';
-
-export const DEFAULT_PROFILE_PICTURE = 'assets/images/profilePicIcon.png';
 
 /** One game as its row shows it. */
 export interface GameRow {
@@ -38,6 +38,9 @@ export abstract class GameListBase implements OnInit {
   gameRows: GameRow[] = [];
   olympicLogo: string | null = null;
   profile: GameListProfile = emptyProfile();
+
+  /** The record a list answer brings wins over any store read of the record started before it came. */
+  private readonly loads = new LatestLoad();
 
   private readonly menu = inject(MenuActionsService);
   private readonly shellState = inject(ShellStateService);
@@ -61,25 +64,28 @@ export abstract class GameListBase implements OnInit {
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
     this.shellState.setDefaultMenu();
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!isRecord(record)) {
+    const record = await this.store.get('personalData');
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
     this.showRecord(record);
     void this.getGameListDataWebService();
     void this.look.setThemeBackground();
-    this.olympicLogo = await this.store.get<string>('olympic_logo');
+    this.olympicLogo = await this.store.get('olympic_logo');
     this.showRecord(this.personalData);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!isRecord(record)) {
+    const read = this.loads.storedCopy();
+    const record = await this.store.get('personalData');
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
-    this.showRecord(withFreshProfileLogo(record));
+    if (read.wins()) {
+      this.showRecord(withFreshProfileLogo(record));
+    }
   }
 
   ionViewDidEnter(): void {
@@ -104,13 +110,17 @@ export abstract class GameListBase implements OnInit {
     if (!record) {
       return;
     }
+    const ticket = this.loads.answer();
     const themeId = await this.store.get('themeId');
     void this.alerts.presentLoading('PW');
     const outcome = await this.requestGames(record, themeId);
+    if (outcome.kind === 'noAnswer' || !ticket.wins()) {
+      return;
+    }
     if (outcome.kind === 'success') {
-      const games = gamesOf(outcome.data);
+      const games = outcome.data.games;
       this.showGames(games);
-      const fresh = personalDataOf(outcome.data);
+      const fresh = outcome.data._personal_data;
       if (fresh) {
         this.showRecord(fresh);
       }
@@ -119,14 +129,14 @@ export abstract class GameListBase implements OnInit {
         void this.store.set('personalData', fresh);
       }
       void this.store.setTimestamp(this.timestampKey);
-    } else if (outcome.kind === 'tokenExpired' || outcome.kind === 'failure') {
+    } else {
       this.showGames(null);
     }
   }
 
   private showGames(games: GameEntry[] | null): void {
     this.gameListData = games;
-    this.gameRows = (games ?? []).filter(isRecord).map((game) => ({
+    this.gameRows = (games ?? []).map((game) => ({
       id: game.id_salvetra_game,
       version: game.version,
       name: typeof game.game_name === 'string' ? game.game_name : '',
@@ -148,7 +158,7 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
     organizationLogo: safeMediaUrl(record.organization_logo),
     olympicLogo: safeMediaUrl(olympicLogo),
     themeLogo: safeMediaUrl(record.theme_logo),
-    picture: (!isEmptyValue(record.profile_logo) && safeMediaUrl(record.profile_logo)) || DEFAULT_PROFILE_PICTURE,
+    picture: userPhotoOrDefault(record.profile_logo),
     firstName: shownText(record.first_name),
     roleName: shownText(record.role_name),
   };
@@ -156,8 +166,4 @@ function profileOf(record: PersonalData | null, olympicLogo: unknown): GameListP
 
 function emptyProfile(): GameListProfile {
   return { picture: DEFAULT_PROFILE_PICTURE };
-}
-
-function shownText(value: unknown): string | undefined {
-  return isEmptyValue(value) ? undefined : String(value);
 }

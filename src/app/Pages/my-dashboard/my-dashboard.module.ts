@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { DisplayTextPipe } from '../../Components/display-text.pipe';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
@@ -8,7 +9,14 @@ import { MyDashboardPageRoutingModule } from './my-dashboard-routing.module';
 import { MyDashboardPage } from './my-dashboard.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, SharedComponentsModule, DashboardComponentsModule, MyDashboardPageRoutingModule],
+  imports: [
+    DisplayTextPipe,
+    IonContent,
+    IonHeader,
+    SharedComponentsModule,
+    DashboardComponentsModule,
+    MyDashboardPageRoutingModule,
+  ],
   declarations: [MyDashboardPage],
 })
 export class MyDashboardPageModule {}

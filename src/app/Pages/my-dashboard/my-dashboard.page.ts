@@ -12,19 +12,14 @@ import {
   listOf,
 } from '../../Services/dashboard/dashboard-data';
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
-import { DashboardPhotoChain } from '../../Services/dashboard/dashboard-photo-chain';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import {
-  dashboardRecord,
-  primaryRank,
-  profilePhoto,
-  rankingTabsOf,
-  shownText,
-} from '../../Services/dashboard/dashboard-view';
+import { primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
+import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
+import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { PersonalData } from '../../Services/session/personal-data';
 import { LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
@@ -32,6 +27,7 @@ import { NotificationPollService } from '../../Services/shell/notification-poll.
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { ShellStateService } from '../../Services/shell/shell-state.service';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+import { shownText } from '../../Services/text-cut';
 
 export const NOTIFICATION_STATUS_DELAY_MS = 2000;
 export const ENTRY_SCROLL_DELAY_MS = 1000;
@@ -71,14 +67,15 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     root: () => this.host.nativeElement,
   });
   readonly crawl = new PokeCrawl(ionContentScrollLock(() => this.content?.nativeElement));
-  readonly photoChain = new DashboardPhotoChain(() => this.personalData, {
+  readonly photoChain = new PhotoChain(() => this.personalData, {
     loader: false,
     toast: PHOTO_UPDATED_TOAST,
     afterUpload: () => void this.getDashboardDataWebService(0),
   });
 
   private creationLoadStarted: Promise<void> = Promise.resolve();
-  private answers = 0;
+  /** Both loads of the first entry show whichever answer comes last; the stored copies only until then. */
+  private readonly loads = new LatestLoad('latestArrived');
   private tour: RunningTour | undefined;
   private notificationTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -138,15 +135,19 @@ export class MyDashboardPage implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     await this.creationLoadStarted;
-    const answers = this.answers;
-    this.personalData = await this.store.get<PersonalData>('personalData');
-    if (!this.personalData) {
+    const recordRead = this.loads.storedCopy();
+    const record = await this.store.get('personalData');
+    if (recordRead.wins()) {
+      this.personalData = record;
+    }
+    if (!record) {
       void this.navigation.root('/user-login');
     } else {
       void this.getDashboardDataWebService(1);
     }
-    const stored = dashboardRecord(await this.store.get('dashboardData'));
-    if (this.answers === answers) {
+    const copyRead = this.loads.storedCopy();
+    const stored = await this.store.get('dashboardData');
+    if (copyRead.wins()) {
       this.dashboardData = stored;
     }
   }
@@ -191,30 +192,33 @@ export class MyDashboardPage implements OnInit, OnDestroy {
 
   /** The load; `pokeCheck` 1 plays the received pokes. */
   async getDashboardDataWebService(pokeCheck: 0 | 1): Promise<void> {
-    const result = await this.dashboards.load(this.personalData?.USERID, {
-      keep: (data, personalData) => {
-        this.answers++;
-        this.dashboardData = data;
-        this.personalData = personalData ?? this.personalData;
+    const ticket = this.loads.answer();
+    const result = await this.dashboards.load(
+      this.personalData?.USERID,
+      {
+        keep: (data, personalData) => {
+          this.dashboardData = data;
+          this.personalData = personalData ?? this.personalData;
+        },
+        showTab: () => this.board.reset(this.initialActiveTab),
+        receivedPokes: (pokes) => {
+          this.crawl.setPokes(pokes);
+          if (pokeCheck === 1) {
+            this.crawl.start();
+          }
+        },
+        pokeKinds: (sets) => (this.board.pokeList = sets),
       },
-      showTab: () => this.board.reset(this.initialActiveTab),
-      receivedPokes: (pokes) => {
-        this.crawl.setPokes(pokes);
-        if (pokeCheck === 1) {
-          this.crawl.start();
-        }
-      },
-      pokeKinds: (sets) => (this.board.pokeList = sets),
-    });
+      { ticket },
+    );
     if (result === 'tokenExpired' || result === 'failure') {
-      this.answers++;
       this.dashboardData = null;
     }
   }
 
   async getMyPerformanceDataWebService(): Promise<void> {
-    const sent = await this.moves.getMyPerformanceData({ loader: false, userIdFallback: false });
-    if (!sent) {
+    const outcome = await this.moves.getMyPerformanceData({ loader: false, userIdFallback: false });
+    if (outcome === 'noRecord') {
       this.personalData = null;
     }
   }
@@ -223,7 +227,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     this.tour = this.tours.start(PLAYER_TOUR);
     this.menu.setMenuEnabled(true);
     await this.readLook();
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       loadStarted();
       void this.navigation.root('/user-login');
@@ -235,7 +239,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     void this.look.setThemeBackground();
     void this.look.setThemeTribe();
     await this.readLook();
-    this.olympic_logo = await this.store.get<string>('olympic_logo');
+    this.olympic_logo = await this.store.get('olympic_logo');
     this.notificationTimer = setTimeout(
       () => void this.poll.getNotificationStatusWebService(),
       NOTIFICATION_STATUS_DELAY_MS,

@@ -4,8 +4,8 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { PersonalData } from '../../Services/session/personal-data';
 import { ComponentTestKit } from '../../testing/component-test-kit';
 import { PopupParams } from './popup-data';
-import { RedeemPointsModalPopupPage } from './redeem-points-modal-popup.page';
 import { RedeemPointsModalPopupPageModule } from './redeem-points-modal-popup.module';
+import { RedeemPointsModalPopupPage } from './redeem-points-modal-popup.page';
 
 const USER: PersonalData = { USERID: 'ava', id_salvetra_team: 101, id_salvetra_game: 12, first_name: 'Ava' };
 const KINDS = {

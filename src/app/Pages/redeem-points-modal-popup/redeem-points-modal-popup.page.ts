@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../../Services/loose-compare';
 import { BrowserService } from '../../Services/platform/browser.service';
 import { PhotoViewerService } from '../../Services/platform/photo-viewer.service';
 import { PersonalData } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { displayText } from '../../Services/text-cut';
 import { safeMediaUrl, safeWebUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
@@ -210,7 +210,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
   }
 
   private async readLook(): Promise<void> {
-    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+    this.isTribe = (await this.store.get('isTribe')) === true;
     this.tribeLook = this.isTribe && !this.isBadge;
   }
 
@@ -224,7 +224,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
     }
     this.sending = true;
     try {
-      const user = await this.store.get<PersonalData>('personalData');
+      const user = await this.store.get('personalData');
       if (!user) {
         return;
       }

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { FormsModule } from '@angular/forms';
 
+import { AccountFieldComponent } from '../../Components/account-field/account-field.component';
 import { SelectQuestionsPageRoutingModule } from './select-questions-routing.module';
 import { SelectQuestionsPage } from './select-questions.page';
 
@@ -17,10 +16,9 @@ import { SelectQuestionsPage } from './select-questions.page';
     IonButton,
     IonCard,
     IonContent,
-    IonIcon,
-    IonInput,
     IonSelect,
     IonSelectOption,
+    AccountFieldComponent,
     SelectQuestionsPageRoutingModule,
   ],
   declarations: [SelectQuestionsPage],

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { AccountService } from '../../Services/session/account.service';
 import { SecurityQuestion, SecurityQuestionSets } from '../../Services/session/account-types';
+import { AccountService } from '../../Services/session/account.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 export interface SelectQuestionsForm {
   firstQuestion: string;
@@ -50,12 +50,12 @@ export class SelectQuestionsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(false);
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');
       return;
     }
-    const sets = await this.store.get<SecurityQuestionSets>('security_questions');
+    const sets = await this.store.get('security_questions');
     this.security_questions = typeof sets === 'object' ? sets : null;
     this.firstOptions = questionOptions(this.security_questions?.questionSet1);
     this.secondOptions = questionOptions(this.security_questions?.questionSet2);

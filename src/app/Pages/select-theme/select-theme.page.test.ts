@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { composeMenu } from '../../Services/shell/menu-rule';
 import { PageBed, pageBed, requestsOf, settle } from '../../testing/theme-game-test-bed';
-import { SelectThemePage } from './select-theme.page';
 import { SelectThemePageModule } from './select-theme.module';
+import { SelectThemePage } from './select-theme.page';
 
 const user = { USERID: 'ava.reyes', id_role: '6', first_name: 'Ava' };
 const themes = [
@@ -278,7 +278,16 @@ describe('SelectThemePage', () => {
 
   it.each([
     ['an expired token', { statuscode: 404, data: 'TOKENEXPIRE' }, []],
-    ['a failure', { statuscode: 404, data: { message: 'No games' } }, []],
+    [
+      'a refusal',
+      { statuscode: 404, data: { message: 'No games' } },
+      [{ kind: 'alert', header: 'Failure', message: 'No games', button: 'Close' }],
+    ],
+    [
+      'a refusal whose message is no text',
+      { statuscode: 404, data: { message: { text: 'No games' } } },
+      [{ kind: 'alert', header: 'Failure', message: '', button: 'Close' }],
+    ],
     [
       'no answer',
       undefined,

@@ -1,15 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
+import { shownText } from '../../Services/text-cut';
+import { TermsRecord, TermsState, decodeTermsState } from '../../Services/session/account-types';
 import { AccountService } from '../../Services/session/account.service';
-import { TermsRecord, TermsState } from '../../Services/session/account-types';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 /** The moment in local time as day-month-year hours:minutes:seconds ("d-M-y H:mm:ss"). */
 export function termsDateTime(moment: Date): string {
@@ -42,13 +43,13 @@ export class TermsAndConditionsPage implements OnInit {
 
   ngOnInit(): void {
     this.menu.setMenuEnabled(false);
-    void this.store.get<TermsState>('terms').then((terms) => {
+    void this.store.get('terms').then((terms) => {
       this.terms = terms;
       if (terms === null || terms === '') {
         void this.nav.navigateRoot('/user-login');
       }
     });
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('personalData').then((record) => {
       this.personalData = record;
       if (!record) {
         void this.nav.navigateRoot('/user-login');
@@ -58,8 +59,7 @@ export class TermsAndConditionsPage implements OnInit {
 
   /** The text of the terms, shown as plain text. */
   get description(): string {
-    const text = this.termsRecord?.description;
-    return isEmptyValue(text) ? '' : String(text);
+    return shownText(this.termsRecord?.description);
   }
 
   get hasTerms(): boolean {
@@ -89,7 +89,7 @@ export class TermsAndConditionsPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    void this.store.set('terms', outcome.answer.status);
+    void this.store.set('terms', decodeTermsState(outcome.answer.status));
     let themeFlag: unknown;
     const read = async (key: FirstScreenKey): Promise<unknown> => {
       if (key === 'terms') {

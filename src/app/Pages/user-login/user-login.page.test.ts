@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { PASSWORD_HASH_PREFIX } from '../../Services/localStorage/password-hash';
+import { FirstScreenService } from '../../Services/shell/first-screen.service';
 import { RecordingShellState } from '../../testing/fakes';
 import { PageHarness, PageOptions, openPage } from '../../testing/page-harness';
 import { UserLoginPageModule } from './user-login.module';

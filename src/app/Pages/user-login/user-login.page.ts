@@ -3,17 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
-import { StartUpService } from '../../Services/shell/start-up.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { AccountService, ACCOUNT_ENDPOINTS } from '../../Services/session/account.service';
 import { DeviceLog, RequestLog, SignInData } from '../../Services/session/account-types';
+import { AccountService, ACCOUNT_ENDPOINTS } from '../../Services/session/account.service';
 import { DeviceLogService } from '../../Services/session/device-log.service';
 import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
 import { LeaveAppOnBack, LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { StartUpService } from '../../Services/shell/start-up.service';
 
 export interface SignInForm {
   userName: string;
@@ -58,7 +58,7 @@ export class UserLoginPage implements OnInit {
     this.deviceLogs.queryAddressAndPosition((found) => this.takeDeviceAnswer(found));
     void this.setDeviceData(deviceData);
     this.menu.setMenuEnabled(false);
-    const stored = await this.store.get<DeviceLog>('deviceLog');
+    const stored = await this.store.get('deviceLog');
     this.deviceData = stored ? { ...stored, ...this.found } : null;
     this.requestLog = this.deviceLogs.requestLog(stored, new Date());
   }
@@ -112,7 +112,7 @@ export class UserLoginPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    const data: SignInData = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
+    const data = outcome.data;
     this.session.startSession(data);
     this.startUp.initializeApp();
     await this.firstScreen.openFirstScreen(

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { OverlayService } from '../overlay/overlay.service';
 import { alertButtonText, alertHeaderText, alertMessageLines, alertMessageText, loaderText } from './alert-codes';
 
 export const LOADER_DURATION_MS = 3000;
@@ -18,9 +16,7 @@ export class AlertLoaderService {
   button = '';
   loadingMessage = '';
 
-  private readonly alerts = inject(AlertController);
-  private readonly loaders = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayService);
 
   constructor() {
     addIcons({ home });
@@ -45,60 +41,36 @@ export class AlertLoaderService {
       buttons: [{ text: this.button, role: 'cancel' }],
       cssClass: 'salvetra-alert',
     };
-    try {
-      const alert = await this.alerts.create(options);
-      await alert.present();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+    await this.overlays.alert(options);
   }
 
   /** Shows a loader that always stays 3,000 ms; resolves when it has closed. */
   async presentLoading(message: unknown): Promise<void> {
     this.checkParamsForLoader(message);
     const text = this.loadingMessage;
-    try {
-      const loader = await this.loaders.create({ message: text || undefined, duration: LOADER_DURATION_MS });
-      await loader.present();
-      await loader.onDidDismiss();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+    await this.overlays.untilClosed(
+      this.overlays.loading({ message: text || undefined, duration: LOADER_DURATION_MS }),
+    );
   }
 
   /** A toast that closes after 3,000 ms; resolves as soon as it is made. */
   async toastrMessage(sms: string, _color: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create(this.toastOptions(sms, _color));
-      void toast.present();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+    await this.overlays.toast(this.toastOptions(sms, _color), 'made');
   }
 
   /** The same toast; resolves once it has closed. */
   async presentToast(sms: string, _color: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create(this.toastOptions(sms, _color));
-      await toast.present();
-      await toast.onDidDismiss();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+    await this.overlays.untilClosed(this.overlays.toast(this.toastOptions(sms, _color)));
   }
 
   /** The same toast with a home-icon button that only closes it; resolves once it has closed. */
   async presentToastWithOptions(sms: string, _color: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
+    await this.overlays.untilClosed(
+      this.overlays.toast({
         ...this.toastOptions(sms, _color),
         buttons: [{ side: 'end', icon: 'home', role: 'cancel' }],
-      });
-      await toast.present();
-      await toast.onDidDismiss();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+      }),
+    );
   }
 
   private toastOptions(sms: string, color: string) {

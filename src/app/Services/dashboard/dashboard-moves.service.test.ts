@@ -76,7 +76,7 @@ describe('DashboardMovesService', () => {
   it('builds the performance request from the stored record: _userid, _team, the record game', async () => {
     await store.set('personalData', PLAYER);
     await store.set('gameId', '99');
-    expect(await moves.getMyPerformanceData({ loader: false, userIdFallback: false })).toBe(true);
+    expect(await moves.getMyPerformanceData({ loader: false, userIdFallback: false })).toBe('sent');
     expect(performance.opened).toEqual([{ body: { _userid: 'P100', _team: 7, _game: 3 }, options: { loader: false } }]);
     expect(JSON.stringify(performance.opened[0].body)).toBe('{"_userid":"P100","_team":7,"_game":3}');
   });
@@ -91,7 +91,7 @@ describe('DashboardMovesService', () => {
   });
 
   it('sends nothing without a stored user record', async () => {
-    expect(await moves.getMyPerformanceData({ loader: false, userIdFallback: false })).toBe(false);
+    expect(await moves.getMyPerformanceData({ loader: false, userIdFallback: false })).toBe('noRecord');
     expect(performance.opened).toEqual([]);
   });
 
@@ -111,5 +111,36 @@ describe('DashboardMovesService', () => {
     await store.set('gameId', '3');
     await moves.goToSpect({ label, _userid: 'T900', game_id: 41 });
     expect(spectator.jumps).toEqual([{ userId: 'T900', game: 41, route, toast: undefined }]);
+  });
+
+  it('ignores a second tile tap while the first jump waits; a tap after its answer jumps again', async () => {
+    let answer: (outcome: 'opened') => void = () => undefined;
+    spectator.jump = (request) => {
+      spectator.jumps.push(request);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const tile = { label: 'Clan North', _userid: 'C3', game_id: 12 };
+    const first = moves.goToSpect(tile);
+    expect(await moves.goToSpect(tile)).toBe('ignored');
+    answer('opened');
+    expect(await first).toBe('opened');
+    void moves.goToSpect(tile);
+    expect(spectator.jumps.length).toBe(2);
+  });
+
+  it('ignores a second performance tap while the first request waits', async () => {
+    await store.set('personalData', PLAYER);
+    let answer: () => void = () => undefined;
+    performance.open = (body, options = {}) => {
+      performance.opened.push({ body, options });
+      return new Promise((resolve) => (answer = () => resolve(undefined)));
+    };
+    const caller = { loader: true, userIdFallback: false };
+    const first = moves.getMyPerformanceData(caller);
+    expect(await moves.getMyPerformanceData(caller)).toBe('ignored');
+    await vi.waitFor(() => expect(performance.opened.length).toBe(1));
+    answer();
+    expect(await first).toBe('sent');
+    expect(performance.opened.length).toBe(1);
   });
 });

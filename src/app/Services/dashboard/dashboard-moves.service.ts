@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals, looseIn } from '../loose-compare';
-import { PersonalData } from '../session/personal-data';
 import { PerformanceJumpService } from '../shell/performance-jump.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
 import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
@@ -31,6 +30,9 @@ export interface PerformanceJumpCaller {
   userIdFallback: boolean;
 }
 
+/** How a performance jump from a dashboard ended: sent, no stored record (nothing sent), or a tap while one waits. */
+export type PerformanceJumpResult = 'sent' | 'noRecord' | 'ignored';
+
 /** The BadgeRef of a badge: exactly `badge_logo`, `cd_salvetra_badge`, `id_salvetra_badge`, in that order. */
 export function badgeRef(badge: BadgeItem): BadgeRef {
   return {
@@ -47,6 +49,8 @@ export class DashboardMovesService {
   private readonly store = inject(LocalStorageService);
   private readonly performanceJump = inject(PerformanceJumpService);
   private readonly spectatorJump = inject(SpectatorJumpService);
+  /** The jumps whose request is waiting: a second tap meanwhile is ignored, so a double tap opens one page. */
+  private readonly waiting = new Set<'performance' | 'spectator'>();
 
   /** A points tile: medal standings, rewards, spectator gallery (player) or the performance jump. */
   goTo(type: unknown, options: PointsTapOptions): void {
@@ -67,29 +71,48 @@ export class DashboardMovesService {
   }
 
   /**
-   * The dashboards' performance jump from the stored user record. Resolves false, having sent nothing,
-   * when no record is stored (the page then clears its copy of the record).
+   * The dashboards' performance jump from the stored user record. Sends nothing when no record is stored
+   * (the page then clears its copy of the record) or while an earlier jump waits for its answer.
    */
-  async getMyPerformanceData(caller: PerformanceJumpCaller): Promise<boolean> {
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!record) {
-      return false;
-    }
-    const userId = caller.userIdFallback && record.USERID === undefined ? record.userid : record.USERID;
-    await this.performanceJump.open(
-      { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game },
-      { loader: caller.loader },
-    );
-    return true;
+  getMyPerformanceData(caller: PerformanceJumpCaller): Promise<PerformanceJumpResult> {
+    return this.oneAtATime('performance', 'ignored', async () => {
+      const record = await this.store.get('personalData');
+      if (!record) {
+        return 'noRecord';
+      }
+      const userId = caller.userIdFallback && record.USERID === undefined ? record.userid : record.USERID;
+      await this.performanceJump.open(
+        { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game },
+        { loader: caller.loader },
+      );
+      return 'sent';
+    });
   }
 
-  /** A level tile: the spectator jump with the tile's user and game, to the page of its label's first word. */
-  goToSpect(tile: LevelTile, toast?: (firstName: unknown) => string): Promise<SpectatorJumpOutcome> {
-    return this.spectatorJump.jump({
-      userId: tile._userid,
-      game: tile.game_id,
-      route: spectatedPageOfLevel(tile.label),
-      toast,
-    });
+  /**
+   * A level tile: the spectator jump with the tile's user and game, to the page of its label's first word;
+   * a tap while an earlier tile's jump waits is ignored.
+   */
+  goToSpect(tile: LevelTile, toast?: (firstName: unknown) => string): Promise<SpectatorJumpOutcome | 'ignored'> {
+    return this.oneAtATime('spectator', 'ignored', () =>
+      this.spectatorJump.jump({
+        userId: tile._userid,
+        game: tile.game_id,
+        route: spectatedPageOfLevel(tile.label),
+        toast,
+      }),
+    );
+  }
+
+  private async oneAtATime<T, I>(kind: 'performance' | 'spectator', ignored: I, run: () => Promise<T>): Promise<T | I> {
+    if (this.waiting.has(kind)) {
+      return ignored;
+    }
+    this.waiting.add(kind);
+    try {
+      return await run();
+    } finally {
+      this.waiting.delete(kind);
+    }
   }
 }

@@ -1,11 +1,7 @@
+import { DEFAULT_PROFILE_PICTURE } from '../asset-paths';
 import { isEmptyValue } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
-import { DEFAULT_PROFILE_PICTURE, DashboardData, RankingTab, imageSource, isRecord } from './dashboard-data';
-
-/** A stored or answered dashboard record, or null for anything that is not one. */
-export function dashboardRecord(value: unknown): DashboardData | null {
-  return isRecord(value) ? (value as DashboardData) : null;
-}
+import { DashboardData, RankingTab, imageSource } from './dashboard-data';
 
 /** The ranking tabs of a dashboard record; null without a record or without a tab list. */
 export function rankingTabsOf(data: DashboardData | null): RankingTab[] | null {
@@ -21,9 +17,4 @@ export function primaryRank(data: DashboardData | null): unknown {
 /** The user's photo, or the default picture when the record has none. */
 export function profilePhoto(record: PersonalData | null): string {
   return imageSource(record?.profile_logo, DEFAULT_PROFILE_PICTURE) ?? DEFAULT_PROFILE_PICTURE;
-}
-
-/** A text field shown only when not empty. */
-export function shownText(value: unknown): string {
-  return isEmptyValue(value) ? '' : String(value);
 }

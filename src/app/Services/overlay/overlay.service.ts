@@ -65,7 +65,7 @@ export class OverlayService {
 
   /** Shows the overlay and resolves once it has closed, with how it closed; undefined when none was shown. */
   async untilClosed<T = unknown>(
-    shown: Promise<ShownOverlay | undefined>,
+    shown: ShownOverlay | undefined | Promise<ShownOverlay | undefined>,
   ): Promise<{ data?: T; role?: string } | undefined> {
     const overlay = await shown;
     try {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeAlerts, FakeNav, FakeOverlayController, Fakes, ShellFakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
@@ -38,6 +39,7 @@ describe('PhotoChangeService', () => {
     sheets = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
+        provideIonicAngular(),
         ...fakes.providers(),
         { provide: AlertLoaderService, useValue: alerts },
         { provide: NavController, useValue: new FakeNav() },

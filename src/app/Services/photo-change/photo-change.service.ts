@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue } from '../loose-compare';
+import { OverlayService } from '../overlay/overlay.service';
 import { CameraService, PhotoSource } from '../platform/camera.service';
 import { FileService } from '../platform/file.service';
 import { ImageCropService } from '../platform/image-crop.service';
 import { PlainAlertService } from '../platform/plain-alert.service';
-import { PersonalData } from '../session/personal-data';
+import { recordAs } from '../decode';
+import { PersonalData, decodePersonalData } from '../session/personal-data';
 import { withFreshProfileLogo } from '../session/profile-logo';
 import { profileRequestBody } from '../session/profile-request';
 import { ShellStateService } from '../shell/shell-state.service';
@@ -18,11 +19,13 @@ import { AnswerEnvelopeService, ENVELOPE } from '../webSevice/answer-envelope.se
 export const PROFILE_ENDPOINT = '/editprofile/profile';
 const CROP_QUALITY = 50;
 
-/** The answer of a photo upload: the user's new record in `_personal_data`. */
+/** The answer of a photo upload: the user's new record in `_personal_data` (read through `decodePersonalData`). */
 export interface PhotoUploadData {
-  _personal_data?: PersonalData | null;
+  _personal_data?: unknown;
   [field: string]: unknown;
 }
+
+export const decodePhotoUploadData = recordAs<PhotoUploadData>();
 
 /** Where a host's chain differs from the profile card's, by step (the card's chain uses none but `toast`). */
 export interface PhotoChangeHooks {
@@ -32,12 +35,12 @@ export interface PhotoChangeHooks {
   userIdFallback?: boolean;
   /** Step 6: a missing, null or "" team or game goes out as 0 (otherwise as the record holds it). */
   emptyTeamAndGameAsZero?: boolean;
-  /** Step 7: the user's new record inside the answer's `data`; `data._personal_data` unless given. */
-  recordOf?: (data: PhotoUploadData | null | undefined) => PersonalData | null | undefined;
+  /** Step 7: where the user's new record is inside the answer's `data`; `data._personal_data` unless given. */
+  recordOf?: (data: PhotoUploadData | undefined) => unknown;
   /** Step 7: when no answer comes, this toast ("medium") instead of the failure alert. */
   noAnswerToast?: string;
   /** Step 7: told the new picture address right after the side menu's picture is set. */
-  onNewPicture?: (profileLogo: string | null | undefined) => void;
+  onNewPicture?: (profileLogo: PersonalData['profile_logo']) => void;
   /** Step 8: the toast, in "medium". */
   toast: string;
   /** Step 8: runs after the toast and before start-up runs again. */
@@ -53,7 +56,7 @@ export type PhotoUploadOutcome = 'uploaded' | 'noAnswer' | 'tokenExpired' | 'fai
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoChangeService {
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayService);
   private readonly camera = inject(CameraService);
   private readonly cropper = inject(ImageCropService);
   private readonly files = inject(FileService);
@@ -66,21 +69,17 @@ export class PhotoChangeService {
 
   /** Step 1: the source action sheet; nothing for "Cancel" or any other way of closing it. */
   async chooseSource(): Promise<PhotoSource | undefined> {
-    try {
-      const sheet = await this.actionSheets.create({
+    const closed = await this.overlays.untilClosed<PhotoSource>(
+      this.overlays.actionSheet({
         header: 'Select Image Source',
         buttons: [
           { text: 'Load from Library', data: 'library' },
           { text: 'Use Camera', data: 'camera' },
           { text: 'Cancel', role: 'cancel' },
         ],
-      });
-      await sheet.present();
-      const { data } = await sheet.onDidDismiss<PhotoSource>();
-      return data === 'library' || data === 'camera' ? data : undefined;
-    } catch {
-      return undefined;
-    }
+      }),
+    );
+    return closed?.data === 'library' || closed?.data === 'camera' ? closed.data : undefined;
   }
 
   /** Step 2: one picture from the source; nothing when the user backs out or the facility fails. */
@@ -120,10 +119,11 @@ export class PhotoChangeService {
     if (hooks.loader) {
       void this.alerts.presentLoading('PW');
     }
-    const outcome = await this.envelope.post<PhotoUploadData>(
+    const outcome = await this.envelope.post(
       PROFILE_ENDPOINT,
       this.requestBody(user, base64Image, hooks),
       hooks.noAnswerToast === undefined ? ENVELOPE.general : ENVELOPE.noAnswerSilent,
+      decodePhotoUploadData,
     );
     if (outcome.kind === 'noAnswer' && hooks.noAnswerToast !== undefined) {
       void this.alerts.toastrMessage(hooks.noAnswerToast, 'medium');
@@ -131,8 +131,8 @@ export class PhotoChangeService {
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    const fresh = (hooks.recordOf ?? defaultRecordOf)(outcome.data);
-    if (typeof fresh !== 'object' || fresh === null) {
+    const fresh = decodePersonalData((hooks.recordOf ?? defaultRecordOf)(outcome.data));
+    if (!fresh) {
       return 'failure';
     }
     await this.complete(withFreshProfileLogo(fresh), hooks);
@@ -160,6 +160,6 @@ function failureText(text: string): string {
   return `: ${text}`;
 }
 
-function defaultRecordOf(data: PhotoUploadData | null | undefined): PersonalData | null | undefined {
-  return typeof data === 'object' && data !== null ? data._personal_data : undefined;
+function defaultRecordOf(data: PhotoUploadData | undefined): unknown {
+  return data?._personal_data;
 }

@@ -1,18 +1,19 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type, inject } from '@angular/core';
 
 import type { ImageCropResult } from '../../Components/image-crop/image-crop.component';
+import { OverlayService } from '../overlay/overlay.service';
 import { failureTextOf } from './failure-text';
 
 /** The cropped picture as an address the file facility can read, or why there is none. */
 export type CropOutcome = { path: string } | { error: string };
 
 export const CROP_CANCELLED = 'cancelled';
+export const CROPPER_UNAVAILABLE = 'the cropper could not be opened';
 
 /** Image cropping: a full-screen cropper over the picture; the result is a JPEG at the given quality. */
 @Injectable({ providedIn: 'root' })
 export class ImageCropService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private lastUrl: string | undefined;
 
   /** The path of the cropped picture; nothing when the user cancels or cropping fails. */
@@ -24,20 +25,23 @@ export class ImageCropService {
   /** The path of the cropped picture, or the failure's text (also when the user cancels). */
   async cropImage(imageSrc: string, quality = 50): Promise<CropOutcome> {
     this.release();
+    const component = await this.cropComponent();
+    const cropper = component
+      ? await this.overlays.modal({
+          component,
+          componentProps: { src: imageSrc, quality },
+          cssClass: 'image-crop-modal',
+          backdropDismiss: false,
+        })
+      : undefined;
+    if (!cropper) {
+      return { error: CROPPER_UNAVAILABLE };
+    }
+    const data = (await this.overlays.untilClosed<ImageCropResult>(cropper))?.data;
+    if (!data) {
+      return { error: CROP_CANCELLED };
+    }
     try {
-      // The cropper and its library load on first use.
-      const { ImageCropComponent } = await import('../../Components/image-crop/image-crop.component');
-      const modal = await this.modals.create({
-        component: ImageCropComponent,
-        componentProps: { src: imageSrc, quality },
-        cssClass: 'image-crop-modal',
-        backdropDismiss: false,
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<ImageCropResult>();
-      if (!data) {
-        return { error: CROP_CANCELLED };
-      }
       if ('blob' in data) {
         this.lastUrl = URL.createObjectURL(data.blob);
         return { path: this.lastUrl };
@@ -45,6 +49,15 @@ export class ImageCropService {
       return { error: data.error };
     } catch (error) {
       return { error: failureTextOf(error) };
+    }
+  }
+
+  /** The cropper and its library, loaded on first use; nothing when they cannot be loaded. */
+  private async cropComponent(): Promise<Type<unknown> | undefined> {
+    try {
+      return (await import('../../Components/image-crop/image-crop.component')).ImageCropComponent;
+    } catch {
+      return undefined;
     }
   }
 

@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { HeirachyPopupComponent } from '../../Components/heirachy-popup/heirachy-popup.component';
 import { RankToolPopoverComponent } from '../../Components/rank-tool-popover/rank-tool-popover.component';
@@ -20,8 +18,6 @@ export const POPUP_CSS_CLASS = 'my-custom-modal-css';
 /** Opens the shared popups; each promise resolves when its overlay has closed (the popups hand back nothing). */
 @Injectable({ providedIn: 'root' })
 export class PopupOpenerService {
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
   private readonly overlays = inject(OverlayService);
 
   /** The hierarchy hook: opens the hierarchy popup for a user from any row but the page user's own. */
@@ -59,43 +55,26 @@ export class PopupOpenerService {
 
   /** The name popover at the tapped element, showing the whole text. */
   async presentPopover(event: Event | undefined, text: unknown, cssClass: string): Promise<void> {
-    try {
-      const popover = await this.popovers.create({
+    await this.overlays.untilClosed(
+      this.overlays.popover({
         component: RankToolPopoverComponent,
         event,
         componentProps: { name: text },
         cssClass,
         mode: 'ios',
         translucent: true,
-      });
-      await popover.present();
-      await popover.onDidDismiss();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+      }),
+    );
   }
 
   private async popup(params: PopupParams, backdropDismiss = false): Promise<void> {
-    await this.present(RedeemPointsModalPopupPage, params, POPUP_CSS_CLASS, backdropDismiss);
-  }
-
-  private async present(
-    component: typeof RedeemPointsModalPopupPage,
-    componentProps: object,
-    cssClass: string,
-    backdropDismiss: boolean,
-  ): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component,
-        componentProps: { ...componentProps },
-        cssClass,
+    await this.overlays.untilClosed(
+      this.overlays.modal({
+        component: RedeemPointsModalPopupPage,
+        componentProps: { ...params },
+        cssClass: POPUP_CSS_CLASS,
         backdropDismiss,
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch {
-      // An overlay that cannot be shown is dropped.
-    }
+      }),
+    );
   }
 }

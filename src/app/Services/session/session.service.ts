@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
+import { GameEntry } from '../games/game-entry';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../localStorage/store-keys';
 import { isEmptyValue, looseEquals } from '../loose-compare';
 import { WebViewStorageService } from '../platform/web-view-storage.service';
 import { ShellStateService } from '../shell/shell-state.service';
-import { TRIBE_THEME_ID } from '../webSevice/web-utility.service';
-import { GameEntry } from '../games/game-entry';
 import { ThemeEntry } from '../themes/theme-entry';
+import { TRIBE_THEME_ID } from '../webSevice/web-utility.service';
 import { SignInData } from './account-types';
 import { PersonalData } from './personal-data';
 import { withFreshProfileLogo } from './profile-logo';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { looseEquals } from '../loose-compare';
+import { looseEquals, looseIn } from '../loose-compare';
 import { SplashScreenService } from '../platform/splash-screen.service';
+import { LEVEL_ROLES, ROLE, TEAM_ROLES } from '../roles';
 import { SwitchEntry } from './menu-entry';
 import { gameListOfRole } from './menu-rule';
 import { RootNavigationService } from './root-navigation.service';
@@ -14,18 +15,13 @@ export type FirstScreenRead = (key: FirstScreenKey) => Promise<unknown>;
 export type ComposeMenu = (switchEntry?: SwitchEntry, isSpectator?: unknown, isLearningAcademy?: unknown) => void;
 
 /** Home page of each role code. */
-export const HOME_PAGE_OF_ROLE: Readonly<Record<string, string>> = {
-  '6': '/my-dashboard',
-  '4': '/team-dashboard',
-  '10': '/team-dashboard',
-  '3': '/mentor-dashboard',
-  '11': '/mentor-dashboard',
-  '8': '/mentor-dashboard',
-  '9': '/mentor-dashboard',
-  '12': '/mentor-dashboard',
-  '5': '/group-head-dashboard',
-  '7': '/spectator-view',
-};
+const HOME_PAGES: readonly (readonly [readonly string[], string])[] = [
+  [[ROLE.player], '/my-dashboard'],
+  [TEAM_ROLES, '/team-dashboard'],
+  [LEVEL_ROLES, '/mentor-dashboard'],
+  [[ROLE.groupHead], '/group-head-dashboard'],
+  [[ROLE.spectator], '/spectator-view'],
+];
 
 /** The one rule that picks the first screen from the stored flags and the role. */
 @Injectable({ providedIn: 'root' })
@@ -35,8 +31,7 @@ export class FirstScreenService {
 
   /** The home page of a role code (compared loosely), or undefined for a code outside the table. */
   homePageOfRole(role: unknown): string | undefined {
-    const code = Object.keys(HOME_PAGE_OF_ROLE).find((key) => looseEquals(role, key));
-    return code === undefined ? undefined : HOME_PAGE_OF_ROLE[code];
+    return HOME_PAGES.find(([roles]) => looseIn(role, roles))?.[1];
   }
 
   gameListOfRole(role: unknown): string {

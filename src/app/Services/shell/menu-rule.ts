@@ -1,7 +1,9 @@
+import { SIDE_MENU_ICONS } from '../asset-paths';
 import { looseEquals, looseIn } from '../loose-compare';
+import { ROLE } from '../roles';
 import { MenuEntry, SwitchEntry } from './menu-entry';
 
-const ICONS = 'assets/images/sideMenuIcons/';
+const ICONS = SIDE_MENU_ICONS;
 
 /** Every entry any menu list holds. "Games" takes its url from the role (see `gameListOfRole`). */
 export const MENU_CATALOGUE = {
@@ -26,12 +28,9 @@ export type MenuTitle = keyof typeof MENU_CATALOGUE;
 /** The entries that stand in the menu until something composes another list. */
 export const DEFAULT_MENU_TITLES: readonly MenuTitle[] = ['Home', 'Profile', 'About Us', 'Log Out'];
 
-export const GROUP_HEAD_ROLE = '5';
-export const SPECTATOR_ROLE = '7';
-
 /** The game list page of a role: "/game-list" for the group head, the other list for every other value. */
 export function gameListOfRole(role: unknown): string {
-  return looseEquals(role, GROUP_HEAD_ROLE) ? '/game-list' : '/game-list-other-than-group-head';
+  return looseEquals(role, ROLE.groupHead) ? '/game-list' : '/game-list-other-than-group-head';
 }
 
 function entry(title: MenuTitle, role?: unknown): MenuEntry {
@@ -65,11 +64,11 @@ export function composeMenu(
   switchEntry?: SwitchEntry,
   options: MenuRuleOptions = {},
 ): MenuEntry[] | undefined {
-  const spectator = looseEquals(role, SPECTATOR_ROLE);
+  const spectator = looseEquals(role, ROLE.spectator);
   if (!looseIn(isLearningAcademy, BINARY_FLAG) || (!spectator && !looseIn(isSpectator, BINARY_FLAG))) {
     return undefined;
   }
-  const player = !spectator && !looseEquals(role, GROUP_HEAD_ROLE);
+  const player = !spectator && !looseEquals(role, ROLE.groupHead);
   const academy = looseEquals(isLearningAcademy, '1');
   const titles: MenuTitle[] = ['Home', 'Profile'];
   if (player) {

@@ -6,8 +6,8 @@ import { usesStoredGame } from '../roles';
 import { userIdOf } from '../session/personal-data';
 import { safeMediaUrl } from '../url-safety';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
-import { countOf } from './shell-values';
 import { ShellStateService, Timer } from './shell-state.service';
+import { countOf } from './shell-values';
 import { readStoredRecord } from './stored-record';
 
 export const NOTIFICATION_POLL_MS = 25_000;

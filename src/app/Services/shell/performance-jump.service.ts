@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { recordAs } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
@@ -8,6 +9,8 @@ import { RootNavigationService } from './root-navigation.service';
 
 /** The answer's `data` of "/myperformance/produce", stored whole; its fields belong to the performance pages. */
 export type PerformanceData = Record<string, unknown>;
+
+export const decodePerformanceData = recordAs<PerformanceData>();
 
 /** Stored game ids above this open the performance page with historical scores. */
 export const GameIdThreshold = 21;
@@ -42,7 +45,7 @@ export class PerformanceJumpService {
     if (options.loader !== false) {
       void this.alerts.presentLoading('PW');
     }
-    const outcome = await this.envelope.post<PerformanceData>(PERFORMANCE_ENDPOINT, body, ENVELOPE.general);
+    const outcome = await this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
     if (outcome.kind === 'noAnswer') {
       return undefined;
     }
@@ -50,7 +53,7 @@ export class PerformanceJumpService {
       await this.store.set('myPerformanceData', null);
       return undefined;
     }
-    await this.store.set('myPerformanceData', outcome.data);
+    await this.store.set('myPerformanceData', outcome.data ?? null);
     await this.store.setTimestamp('myPerformanceTimeStamp');
     const page = performancePageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);

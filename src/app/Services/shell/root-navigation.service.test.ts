@@ -107,4 +107,17 @@ describe('RootNavigationService', () => {
     await service.forward('/edit-profile');
     expect(nav.navigations.map((n) => `${n.kind} ${n.url}`)).toEqual(['root /user-login', 'forward /edit-profile']);
   });
+
+  it('goes on with the plain navigation when the outlet keeps its pages in a shape it does not know', async () => {
+    const kept = { url: '/my-dashboard', destroyed: false };
+    service.attachOutlet({ stackCtrl: { pages: [kept] } } as unknown as IonRouterOutlet);
+    shown = '/edit-profile';
+    expect(await service.root('/my-dashboard')).toBe(true);
+    expect(await service.forward('/edit-profile')).toBe(true);
+    expect(nav.navigations.map((n) => `${n.kind} ${n.url}`)).toEqual([
+      'root /my-dashboard',
+      'forward /edit-profile;visit=1',
+    ]);
+    expect(kept.destroyed).toBe(false);
+  });
 });

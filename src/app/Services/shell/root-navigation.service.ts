@@ -1,26 +1,9 @@
-import { ComponentRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-/** The parts of the outlet's page stack that are needed to drop a kept copy of a page. */
-interface StackView {
-  url: string;
-  ref: ComponentRef<unknown>;
-  unlistenEvents: () => void;
-}
-
-interface PageStack {
-  views: StackView[];
-  getActiveView(): StackView | undefined;
-}
-
-function pageStackOf(outlet: IonRouterOutlet | undefined): PageStack | undefined {
-  const stack = (outlet as unknown as { stackCtrl?: Partial<PageStack> } | undefined)?.stackCtrl;
-  return stack && Array.isArray(stack.views) && typeof stack.getActiveView === 'function'
-    ? (stack as PageStack)
-    : undefined;
-}
+import { StackView, outletStackOf } from './outlet-stack';
 
 /**
  * Navigation that makes "new root" and "forward" happen although the outlet keeps pages and reuses a
@@ -84,20 +67,16 @@ export class RootNavigationService {
     return '/' + segments.map((segment) => segment.path).join('/');
   }
 
+  /** Without an outlet stack of the known shape nothing is dropped: the navigation alone goes ahead. */
   private dropViews(drop: (view: StackView, active: StackView | undefined) => boolean): void {
-    const stack = pageStackOf(this.outlet);
+    const stack = outletStackOf(this.outlet);
     if (!stack) {
       return;
     }
-    const active = stack.getActiveView();
-    const dropped = stack.views.filter((view) => drop(view, active));
-    if (dropped.length === 0) {
-      return;
+    const active = stack.active();
+    const dropped = stack.views().filter((view) => drop(view, active));
+    if (dropped.length > 0) {
+      stack.drop(dropped);
     }
-    stack.views = stack.views.filter((view) => !dropped.includes(view));
-    dropped.forEach((view) => {
-      view.ref.destroy();
-      view.unlistenEvents();
-    });
   }
 }

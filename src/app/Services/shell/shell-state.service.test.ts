@@ -1,5 +1,5 @@
-import { BACK_ONLINE_MS } from './shell-state.service';
 import { PLAYER, SIGNED_IN, ShellBed, startShell, titlesOf } from '../../testing/shell-test-bed';
+import { BACK_ONLINE_MS } from './shell-state.service';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PLAYER, SIGNED_IN, count, startShell, titlesOf } from '../../testing/shell-test-bed';
+import { LocalStorageService } from '../localStorage/local-storage.service';
 import { NOTIFICATION_POLL_MS } from './notification-poll.service';
 
 beforeEach(() => vi.useFakeTimers());

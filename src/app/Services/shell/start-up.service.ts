@@ -16,8 +16,8 @@ import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.se
 import { FirstScreenService } from './first-screen.service';
 import { NotificationPollService } from './notification-poll.service';
 import { RootNavigationService } from './root-navigation.service';
-import { isSetPushFlag } from './shell-values';
 import { ShellStateService } from './shell-state.service';
+import { isSetPushFlag } from './shell-values';
 import { readStoredRecord } from './stored-record';
 
 /**

@@ -1,13 +1,14 @@
 import { looseIn } from '../loose-compare';
+import { CLAN_ROLES, ROLE, STATE_ROLES, TRIBE_ROLES } from '../roles';
 import { displayText } from '../text-cut';
 
 /** The spectated page of a viewed user, by that user's role (hierarchy rows). */
 const PAGE_OF_ROLE: readonly (readonly [readonly string[], string])[] = [
-  [['4'], '/spectator-team-dashboard'],
-  [['3', '11'], '/spectator-clan-dashboard'],
-  [['6'], '/spectator-my-dashboard'],
-  [['8'], '/spectator-tribe-dashboard'],
-  [['9', '12'], '/spectator-state-dashboard'],
+  [[ROLE.teamLeader], '/spectator-team-dashboard'],
+  [CLAN_ROLES, '/spectator-clan-dashboard'],
+  [[ROLE.player], '/spectator-my-dashboard'],
+  [TRIBE_ROLES, '/spectator-tribe-dashboard'],
+  [STATE_ROLES, '/spectator-state-dashboard'],
 ];
 
 /** The spectated dashboard of a level, by the first word of a level tile's label (exact, case included). */

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 /** Shows whether the user has linked their health app; the switch can only be turned on here. */
 @Component({
@@ -27,7 +27,7 @@ export class HealthPermissionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    if ((await this.store.get<unknown>('Health')) === true) {
+    if ((await this.store.get('Health')) === true) {
       this.isChecked = true;
     }
   }

@@ -43,11 +43,11 @@ let created = 0;
     .harness-name {
       font-size: 20px;
       font-weight: 600;
-      color: #1c3458;
+      color: var(--salvetra-navy);
       margin: 0 0 4px;
     }
     .harness-copy {
-      color: #6b7a90;
+      color: var(--salvetra-muted);
       margin: 0;
     }
   `,

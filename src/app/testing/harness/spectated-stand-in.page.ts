@@ -6,7 +6,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { PersonalData } from '../../Services/session/personal-data';
 import { WebUtilityService } from '../../Services/webSevice/web-utility.service';
 import { harnessLog } from './harness-log';
 
@@ -44,7 +43,7 @@ export class SpectatedStandInPage implements OnInit {
     this.copy = ++created;
     this.path = this.router.url.split(/[;?]/)[0];
     this.changes.detectChanges();
-    const viewed = await this.store.get<PersonalData>('spectatorPersonalData');
+    const viewed = await this.store.get('spectatorPersonalData');
     this.name = String(viewed?.first_name ?? '');
     harnessLog(`spectated:${this.path}:${viewed?.USERID ?? ''}:${this.copy}`);
     await this.web.PostWS('/dashboard/produce', { _userid: viewed?.USERID, _game: await this.store.get('gameId') });

@@ -1,14 +1,16 @@
 import { inject } from '@angular/core';
 
-import { PhotoChangeHooks, PhotoChangeService, PhotoUploadOutcome } from '../photo-change/photo-change.service';
 import { PhotoSource } from '../platform/camera.service';
 import { PersonalData } from '../session/personal-data';
+import { PhotoChangeHooks, PhotoChangeService, PhotoUploadOutcome } from './photo-change.service';
 
 /**
- * A dashboard's own photo change: the shared chain's steps under the dashboards' names, with the page's
- * record at the time of the upload and the page's hooks. Created in the page's injection context.
+ * One host's photo change, the one entry to the chain for the profile card, profile editing and the
+ * dashboards: the steps run in turn under the names the hosts use, each ending the chain when it gives
+ * nothing, and the upload sends the host's record as it is at that moment with the host's hooks.
+ * Created in the host's injection context.
  */
-export class DashboardPhotoChain {
+export class PhotoChain {
   /** The picked photo as a data URL, kept until the next one replaces it. */
   base64Image: string | undefined;
 
