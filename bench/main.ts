@@ -2,13 +2,12 @@
 // build with the stand-in and runs the scenarios in headless Chromium at phone size, CPU slowed 4×.
 //   --runs N     fresh runs per measure (default 5; the table shows medians)
 //   --only WORD  only the scenarios whose title holds the word
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../e2e/support/phone.ts';
-import { FIXTURES_DIR } from '../server/src/fixtures/store.ts';
-import { StandIn } from '../server/src/stand-in.ts';
+import { DEFAULT_LEVELS_BASE_PATH, StandIn } from '../server/src/stand-in.ts';
 import { table, type Figure } from './figures.ts';
 import { CPU_SLOWDOWN } from './lab.ts';
 import { SCENARIOS, type BoardRow, type Lab } from './scenarios.ts';
@@ -17,12 +16,15 @@ const { values } = parseArgs({ options: { runs: { type: 'string' }, only: { type
 const runs = Number(values.runs ?? 5);
 const wwwDir = process.env['WWW_DIR'] ?? 'www-bench';
 
-const board = JSON.parse(readFileSync(join(FIXTURES_DIR, 'dashboards', 'bench.board.json'), 'utf8')) as {
-  _ranking_data: { _data: BoardRow[] }[];
-};
-
 const standIn = new StandIn({ port: 0, wwwDir, testMode: false });
 const url = await standIn.listen();
+// The 5,000-row board as the stand-in answers it (its long lists are made from crowds).
+const boardAnswer = await fetch(`${url}${DEFAULT_LEVELS_BASE_PATH}/dashboard/produce`, {
+  method: 'POST',
+  headers: { Accept: 'application/json', ContentType: 'application/json', token: '' },
+  body: JSON.stringify({ _userid: 'bench.board', _game: '31' }),
+});
+const board = ((await boardAnswer.json()) as { data: { _ranking_data: { _data: BoardRow[] }[] } }).data;
 const browser = await launchChromium();
 const started = Date.now();
 const lab: Lab = {

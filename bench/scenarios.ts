@@ -31,7 +31,6 @@ export interface Scenario {
 
 const PLAYER = 'player.home';
 const BOARD_USER = 'bench.board';
-const BOARD_SEARCH = 'ines kowalski';
 
 async function repeat<T>(lab: Lab, what: string, once: (run: number) => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -213,10 +212,10 @@ const boardScenario: Scenario = {
   async run(lab) {
     const [citizens, squads] = lab.boardTabs;
     const firstNames = (rows: BoardRow[]) => rows.slice(0, 2).map((row) => shownName(row.rankingtable_name));
+    // A name from the middle of the board: the search narrows 5,000 rows to the few of that name.
+    const term = String(citizens[300].rankingtable_name).toLowerCase();
     const matches = citizens.filter((row) =>
-      [row.rankingtable_name, row.rankingtable_team].some((field) =>
-        String(field).toLowerCase().includes(BOARD_SEARCH),
-      ),
+      [row.rankingtable_name, row.rankingtable_team].some((field) => String(field).toLowerCase().includes(term)),
     );
     const results = await repeat(lab, 'ranking board of 5,000 rows', async () => {
       const { bench } = await freshLoad(lab, PLAIN);
@@ -228,7 +227,7 @@ const boardScenario: Scenario = {
         await timeInPage(bench, boardAct, boardShows, { tab: 'Squad', names: firstNames(squads) });
         const render = await timeInPage(bench, boardAct, boardShows, { tab: 'Citizen', names: firstNames(citizens) });
         const narrowed = await timeInPage(bench, boardAct, boardShows, {
-          term: BOARD_SEARCH,
+          term,
           names: firstNames(matches),
         });
         return { signIn, render, narrowed };
