@@ -235,29 +235,19 @@ const boardScenario: Scenario = {
         await bench.close();
       }
     });
-    const figure = (measure: string, values: number[]): Figure => ({ measure, plain: ms(median(values)) });
-    return [
-      figure(
-        '5,000-row board: sign-in → board shown',
-        results.map((r) => r.signIn.ms),
-      ),
-      figure(
-        '5,000-row board: tab tap → rows shown',
-        results.map((r) => r.render.ms),
-      ),
-      figure(
-        '5,000-row board: longest task of the tab tap',
-        results.map((r) => r.render.longestTask),
-      ),
-      figure(
-        '5,000-row board: search typed → rows narrowed',
-        results.map((r) => r.narrowed.ms),
-      ),
-      figure(
-        '5,000-row board: longest task of the search',
-        results.map((r) => r.narrowed.longestTask),
-      ),
+    type Timed = (typeof results)[number];
+    const measures: [string, (r: Timed) => number][] = [
+      ['sign-in → board shown', (r) => r.signIn.ms],
+      ['longest task of the sign-in', (r) => r.signIn.longestTask],
+      ['tab tap → rows shown', (r) => r.render.ms],
+      ['longest task of the tab tap', (r) => r.render.longestTask],
+      ['search typed → rows narrowed', (r) => r.narrowed.ms],
+      ['longest task of the search', (r) => r.narrowed.longestTask],
     ];
+    return measures.map(([measure, pick]) => ({
+      measure: `5,000-row board: ${measure}`,
+      plain: ms(median(results.map(pick))),
+    }));
   },
 };
 
