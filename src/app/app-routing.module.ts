@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { StartUpPreloading } from './app-preloading';
 import { TEST_ROUTES } from './testing/hooks';
 
-/** The route table. Every page but the first loads on first use; all are preloaded after the first navigation. */
+/** The route table. Every page but the first loads on first use; all are preloaded once the first page has painted. */
 export const routes: Routes = [
   { path: '', redirectTo: 'user-login', pathMatch: 'full' },
   {
