@@ -302,7 +302,7 @@ describe('RankingBoard', () => {
       expect(board.shownRows.map((v) => v.name)).toEqual(['Bo']);
     });
 
-    it('the standard look draws a long list a piece at a time, and a new list stops the old one', () => {
+    it('the standard look draws a long list a piece at a time once it asks for it, and a new list stops the old one', () => {
       vi.useFakeTimers();
       const total = FIRST_PIECE_ROWS + 2 * LATER_PIECE_ROWS + 5;
       tabs![0]._data = Array.from({ length: total }, (_, i) => row({ rankingtable_name: `p${i}` }));
@@ -318,6 +318,7 @@ describe('RankingBoard', () => {
       vi.runAllTimers();
       expect(board.standardRows.map((v) => v.name)).toEqual(['B']);
       board.showRanking(0);
+      expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS);
       board.stopPieces();
       vi.runAllTimers();
       expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS);

@@ -117,8 +117,7 @@ export class RankingBoard {
   private derived: { rows: unknown; tabIndex: number; views: RankingRowView[] } | undefined;
   private tabsDrawn: { tabs: RankingTab[]; activeIndex: number; order: unknown; views: RankingTabView[] } | undefined;
   private piece: ReturnType<typeof setTimeout> | undefined;
-  /** The standard look's rows drawn so far (all of them, once the last piece is in). */
-  standardRows: RankingRowView[] = [];
+  private pieces: { of: RankingRowView[]; drawn: RankingRowView[] } | undefined;
 
   constructor(
     readonly config: RankingBoardConfig,
@@ -161,6 +160,17 @@ export class RankingBoard {
     }
     this.tabsDrawn = { tabs, activeIndex, order, views: this.drawTabs(tabs) };
     return this.tabsDrawn.views;
+  }
+
+  /**
+   * The standard look's rows drawn so far: a long list is drawn a piece at a time, from the first time the
+   * standard look asks for it, so the page shows before its last rows (all of them once the last piece is in).
+   */
+  get standardRows(): RankingRowView[] {
+    if (this.pieces?.of !== this.salvetraTableArray) {
+      this.drawInPieces(this.salvetraTableArray);
+    }
+    return this.pieces?.drawn ?? [];
   }
 
   /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
@@ -243,7 +253,6 @@ export class RankingBoard {
       this.show(tab?._data, type);
     } else {
       this.salvetraTableArray = [];
-      this.drawInPieces();
     }
   }
 
@@ -385,22 +394,18 @@ export class RankingBoard {
       derived = { rows, tabIndex, views: recordsOf<RankingRow>(rows).map((row) => this.view(row)) };
       this.derived = derived;
     }
-    if (this.salvetraTableArray !== derived.views) {
-      this.salvetraTableArray = derived.views;
-      this.drawInPieces();
-    }
+    this.salvetraTableArray = derived.views;
   }
 
-  /** A long list of the standard look is drawn a piece at a time, so the page shows before its last rows. */
-  private drawInPieces(): void {
+  private drawInPieces(rows: RankingRowView[]): void {
     this.stopPieces();
-    const rows = this.salvetraTableArray;
-    this.standardRows = rows.slice(0, FIRST_PIECE_ROWS);
+    const pieces = { of: rows, drawn: rows.slice(0, FIRST_PIECE_ROWS) };
+    this.pieces = pieces;
     const more = () => {
-      this.standardRows = rows.slice(0, this.standardRows.length + LATER_PIECE_ROWS);
-      this.piece = this.standardRows.length < rows.length ? setTimeout(more) : undefined;
+      pieces.drawn = rows.slice(0, pieces.drawn.length + LATER_PIECE_ROWS);
+      this.piece = pieces.drawn.length < rows.length ? setTimeout(more) : undefined;
     };
-    if (this.standardRows.length < rows.length) {
+    if (pieces.drawn.length < rows.length) {
       this.piece = setTimeout(more);
     }
   }
