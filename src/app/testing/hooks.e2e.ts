@@ -10,6 +10,7 @@ import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utilit
 import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
+import { ChartHarnessPage } from './harness/chart-harness.page';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
 import { RewardStandInPage } from './harness/reward-stand-in.page';
@@ -71,6 +72,7 @@ const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.
 export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
+  { path: 'chart-harness', component: ChartHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
   ...REWARD_ROUTES,
   ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),

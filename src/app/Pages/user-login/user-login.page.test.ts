@@ -229,9 +229,11 @@ describe('UserLoginPage', () => {
     h.fakes.http.answer({ statuscode: 200, data: signInData(overrides) });
     h.page.login({ userName: 'player.one', password: 'Demo@1234' });
     await vi.waitFor(() => expect(h.shell.startUp.called('initializeApp')).toHaveLength(1));
-    // The record is hashed before it is stored, which takes longer on a busy machine.
+    // The record is written through the store's hashing queue, which may finish after the page settles.
     await vi.waitFor(() => expect(h.stored()['personalData']).toBeDefined());
     await h.settle();
+    // A read runs after every store operation issued before it (the record's password is hashed in the queue).
+    await TestBed.inject(LocalStorageService).get('gameId');
     expect(h.rootNav.navigations).toEqual([]);
     expect(CHOICE_KEYS.filter((key) => key in h.stored())).toEqual(keys);
   });
