@@ -59,6 +59,7 @@ interface LoadFigures {
   fcp: number;
   lcp: number;
   tbt: number;
+  blocking: number;
 }
 
 async function loadOnce(lab: Lab, link: Link): Promise<LoadFigures> {
@@ -72,7 +73,12 @@ async function loadOnce(lab: Lab, link: Link): Promise<LoadFigures> {
     const tbt = longTasks
       .filter((task) => task.start + task.duration > fcp && task.start < quiet)
       .reduce((total, task) => total + Math.max(0, task.start + task.duration - Math.max(task.start, fcp) - 50), 0);
+    // The same, from the start of the load (the app's start-up runs before its first paint).
+    const blocking = longTasks
+      .filter((task) => task.start < quiet)
+      .reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
     return {
+      blocking,
       transfer: sum(scripts, 'transfer'),
       raw: sum(scripts, 'decoded'),
       initialTransfer: sum(initial, 'transfer'),
@@ -105,6 +111,7 @@ const freshLoadScenario: Scenario = {
       both('first contentful paint', (f) => f.fcp, ms),
       both('largest contentful paint', (f) => f.lcp, ms),
       both('total blocking time', (f) => f.tbt, ms),
+      both('blocking time from the start of the load', (f) => f.blocking, ms),
     ];
   },
 };
