@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { E2E_WWW_DIR, usePhoneSuite, type Phone, type StandInHandle } from './support/index.ts';
+import type { Browser } from 'playwright-core';
+
+import { E2E_WWW_DIR, launchChromium, newPhoneContext, startStandIn, type StandInHandle } from './support/index.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,9 +29,17 @@ function fileHolding(sources: Map<string, string[]>, source: RegExp): string {
 
 describe('loading', () => {
   let standIn: StandInHandle;
-  let phone: Phone;
+  let browser: Browser;
 
-  usePhoneSuite((suite) => ({ standIn, phone } = suite));
+  // A phone of its own, without the test clock: the clock's stand-in for `performance` lists no entries.
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
 
   it('one @ionic/core in the installed tree, and the build bundles only that one', () => {
     const lock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8')) as {
@@ -52,7 +62,7 @@ describe('loading', () => {
   });
 
   it('preloads after the first paint, start-up pages first, and never the tour or cropper library', async () => {
-    const { page } = phone;
+    const page = await (await newPhoneContext(browser)).newPage();
     await page.goto(standIn.url);
     await page.locator('app-user-login ion-button.login-button').waitFor();
     // Preloading goes one module at a time: wait until no script has been asked for during 1.5 s.
