@@ -20,8 +20,7 @@ import {
   tapRow,
   tapTab,
 } from './academy.helpers.ts';
-import { type Phone, type StandInHandle, usePhoneSuite, waitForRequest } from './support/index.ts';
-import { holdsFor } from './support/time.ts';
+import { holdsFor, type Phone, type StandInHandle, usePhoneSuite, waitForRequest } from './support/index.ts';
 
 const SUB = '/Learningacademy/sub_category';
 
@@ -68,7 +67,7 @@ describe('learning academy: slow and failed answers, and addresses', () => {
     await tapCrumb(page, standIn, 'Workplace Safety', '/Learningacademy/produce');
     assert.equal(await breadcrumb(page), 'Catagory');
     await late;
-    // The late answer, come in, changes nothing.
+    // Shows that the late answer changes nothing once it has come in.
     await holdsFor(300, async () => {
       assert.equal(await breadcrumb(page), 'Catagory');
       assert.equal((await rowNames(categoryList(page))).length, 12);

@@ -9,3 +9,4 @@ export * from './dashboard.ts';
 export * from './suite.ts';
 export * from './time.ts';
 export * from './accessibility.ts';
+export * from './charts.ts';

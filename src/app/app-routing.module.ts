@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { StartUpPreloading } from './app-preloading';
 import { TEST_ROUTES } from './testing/hooks';
 
-/** The route table. Every page but the first loads on first use; all are preloaded after the first navigation. */
+/** The route table. Every page but the first loads on first use; all are preloaded once the first page has painted. */
 export const routes: Routes = [
   { path: '', redirectTo: 'user-login', pathMatch: 'full' },
   {
@@ -17,6 +18,10 @@ export const routes: Routes = [
   {
     path: 'edit-profile',
     loadChildren: () => import('./Pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
+    path: 'my-performance',
+    loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
   },
   {
     path: 'game-list',
@@ -61,6 +66,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
+        (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
     path: 'modal',
     loadChildren: () => import('./modal/modal.module').then((m) => m.ModalPageModule),
   },
@@ -73,7 +85,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: true })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: StartUpPreloading, useHash: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
