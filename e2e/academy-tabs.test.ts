@@ -25,6 +25,7 @@ import {
   tapTab,
 } from './academy.helpers.ts';
 import {
+  expectAccessible,
   lastSeq,
   screenshot,
   waitForRequest,
@@ -73,6 +74,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     assert.equal(await score.locator('.overall-card .cross').getAttribute('src'), 'assets/images/close (3).png');
     await skipLoaders(page);
     await screenshot(page, 'academy-score-overall');
+    await expectAccessible(page, 'academy-score-overall');
     expectAcademy(await after(() => score.locator('ion-segment-button[value="tab1"]').click(), SCORE), SCORE, USER);
     await skipLoaders(page);
 
@@ -104,6 +106,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     );
     await skipLoaders(page);
     await screenshot(page, 'academy-score-categories');
+    await expectAccessible(page, 'academy-score-categories');
 
     // A sub-category without answers: its card goes, the category card stays.
     await after(() => choose(page, subs, 'Fire and Emergency'), SCORE);
@@ -168,6 +171,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     assert.equal(await board.locator('app-slide-strip .dot').count(), 0, 'no page dots');
     await skipLoaders(page);
     await screenshot(page, 'academy-leaderboard');
+    await expectAccessible(page, 'academy-leaderboard');
 
     await board.locator('.badge-button', { hasText: 'Scholar' }).click();
     assert.deepEqual(await board.locator('.badge-button.selected').allTextContents(), [' Scholar ']);
@@ -214,6 +218,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     assert.deepEqual(await search.locator('app-numbered-rows .number').first().textContent(), '1');
     await skipLoaders(page);
     await screenshot(page, 'academy-search');
+    await expectAccessible(page, 'academy-search');
 
     const handOver = await after(
       () => search.locator('app-numbered-rows .row', { hasText: 'Customer Care' }).click(),
@@ -266,16 +271,19 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     );
     assert.equal(await academyFrame(page).locator('.score-figure').textContent(), '120');
     await screenshot(page, 'academy-tribe-categories');
+    await expectAccessible(page, 'academy-tribe-categories');
     await openBriefList(page, standIn, 'Languages at Work', 'Radio Alphabet');
     // Brief 1145 has the odd layout value "3": no options.
     await openBrief(page, standIn, 'Which word is K?', '5145');
     assert.equal(await categoryList(page).locator('.option').count(), 0);
     await screenshot(page, 'academy-tribe-brief-odd-layout');
+    await expectAccessible(page, 'academy-tribe-brief-odd-layout');
     await tapCrumb(page, standIn, 2, '/Learningacademy/briefs');
     await row(page, 0).waitFor();
     await skipLoaders(page);
     await openBrief(page, standIn, 0, '5143');
     await screenshot(page, 'academy-tribe-brief');
+    await expectAccessible(page, 'academy-tribe-brief');
     for (const tab of ['score', 'leaderboard', 'search'] as const) {
       await tapTab(page, tab);
       await tabPage(page, tab).waitFor();
@@ -283,6 +291,7 @@ describe('learning academy: score, leaderboard and search tabs', () => {
       if (tab === 'leaderboard') await tabPage(page, tab).locator('.ranking-row').nth(1).waitFor();
       await skipLoaders(page);
       await screenshot(page, `academy-tribe-${tab}`);
+      await expectAccessible(page, `academy-tribe-${tab}`);
     }
     const requests = await academyRequests(standIn);
     assert.ok(requests.length > 0 && requests.every((r) => r.base === 'levels'));

@@ -30,7 +30,15 @@ import {
   tapTab,
   toast,
 } from './academy.helpers.ts';
-import { lastSeq, overlayShown, screenshot, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
+import {
+  expectAccessible,
+  lastSeq,
+  overlayShown,
+  screenshot,
+  type Phone,
+  type StandInHandle,
+  usePhoneSuite,
+} from './support/index.ts';
 import { waitForNavigation } from './support/session.ts';
 
 const USER = { _userid: 'academy.learner', _game: '12' };
@@ -67,6 +75,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     assert.deepEqual(names.slice(0, 2), ['Workplace Safety', 'Customer Care']);
     assert.equal(await breadcrumb(page), 'Catagory');
     await screenshot(page, 'academy-categories');
+    await expectAccessible(page, 'academy-categories');
 
     const sub = await tapRow(page, standIn, 'Harbour and Shipping', '/Learningacademy/sub_category');
     expectAcademy(sub, '/Learningacademy/sub_category', { _categoryid: '25', _game: '12' });
@@ -81,6 +90,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     assert.equal(await categoryList(page).locator('app-numbered-rows .number').nth(59).textContent(), '60');
     await skipLoaders(page);
     await screenshot(page, 'academy-briefs');
+    await expectAccessible(page, 'academy-briefs');
 
     // Row 1 was answered before: only the toast, for 2 s.
     const beforeRead = await lastSeq(standIn);
@@ -105,6 +115,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     );
     await skipLoaders(page);
     await screenshot(page, 'academy-brief');
+    await expectAccessible(page, 'academy-brief');
 
     const wrong = await tapOption(page, standIn, '1');
     const sent = JSON.parse(wrong.body) as Record<string, unknown>;
@@ -121,6 +132,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
     assert.match((await categoryList(page).locator('.brief-score').textContent()) ?? '', /^Brief Score 0\/10$/);
     await skipLoaders(page);
     await screenshot(page, 'academy-answer-wrong');
+    await expectAccessible(page, 'academy-answer-wrong');
     await tapOkay(page, 'Wrong answer.');
     assert.equal(await scoreFigure(page), '40');
     assert.equal(await page.locator('ion-modal').count(), 0, 'no badge, no popup');
@@ -149,6 +161,7 @@ describe('learning academy: categories, briefs and the quiz', () => {
       'Congratulations! You have Won Explorer badge',
     );
     await screenshot(page, 'academy-badge-popup');
+    await expectAccessible(page, 'academy-badge-popup');
     // Closing it takes the next brief of the list: 1050, answered before, so only its toast.
     const beforeClose = await lastSeq(standIn);
     await popup.locator('.popup-close').click();

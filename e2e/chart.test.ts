@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import {
+  expectAccessible,
   PHONE_VIEWPORT,
   chartPixels,
   chartsDrawn,
@@ -123,6 +124,7 @@ describe('performance chart', () => {
     assert.equal(await tooltip.locator('b').count(), 2, 'the category name is text, not markup');
     assert.equal(await radarTooltip(page, 3, 6, 'Training'), 'Training\nOverall Performance: 600', 'a gap has no line');
     await screenshot(page, 'chart-radar-tooltip');
+    await expectAccessible(page, 'chart-radar-tooltip');
   });
 
   it('gives a graph with a colour that is no CSS colour the palette colour, its name as text', async () => {
@@ -192,8 +194,10 @@ describe('performance chart', () => {
       await openChartHarness(page, tribe);
       await chartsDrawn(page, SHOWN_CHARTS);
       await screenshot(page, `chart-harness-${tribe ? 'tribe' : 'standard'}`);
+      await expectAccessible(page, `chart-harness-${tribe ? 'tribe' : 'standard'}`);
       await visiblePage(page).locator('[id="108"]').scrollIntoViewIfNeeded();
       await screenshot(page, `chart-harness-pieces-${tribe ? 'tribe' : 'standard'}`);
+      await expectAccessible(page, `chart-harness-pieces-${tribe ? 'tribe' : 'standard'}`);
     }
   });
 });

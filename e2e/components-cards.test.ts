@@ -22,6 +22,7 @@ import {
   waitForLog,
 } from './components.helpers.ts';
 import {
+  expectAccessible,
   holdsFor,
   overlayShown,
   screenshot,
@@ -76,6 +77,7 @@ describe('profile cards', () => {
     assert.equal((await spectated().locator('.profile-first-name').textContent())?.trim(), 'Marcus Johans..');
     assert.equal((await spectated().locator('.profile-hierarchy-link').textContent())?.trim(), 'Nordwind Fr');
     await screenshot(phone.page, 'components-profile-cards-tribe');
+    await expectAccessible(phone.page, 'components-profile-cards-tribe');
   });
 
   it('draws nothing until both inputs are set', async () => {
@@ -96,6 +98,7 @@ describe('profile cards', () => {
     assert.equal(await popover.textContent(), 'Bartholomew Fitzgerald');
     await overlayShown(phone.page.locator('ion-popover.popover_class'));
     await screenshot(phone.page, 'components-name-popover');
+    await expectAccessible(phone.page, 'components-name-popover');
     await phone.page.mouse.click(20, 800);
     await popover.waitFor({ state: 'detached' });
 
@@ -143,6 +146,7 @@ describe('profile cards', () => {
       assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
     });
     await screenshot(phone.page, 'components-spectated-reward-page');
+    await expectAccessible(phone.page, 'components-spectated-reward-page');
 
     await phone.page.goBack();
     await phone.page.waitForFunction(() => location.hash.startsWith('#/components-harness'));
@@ -208,12 +212,14 @@ describe('profile cards', () => {
         ['Load from Library', 'Use Camera', 'Cancel'],
       );
       await screenshot(phone.page, 'components-photo-source');
+      await expectAccessible(phone.page, 'components-photo-source');
       await pickPortrait();
 
       const cropper = phone.page.locator('app-image-crop');
       await cropper.locator('.cropper-crop-box').waitFor();
       await cropper.locator('.image-crop-done:not([disabled])').waitFor();
       await screenshot(phone.page, 'components-photo-crop');
+      await expectAccessible(phone.page, 'components-photo-crop');
       await cropper.locator('.image-crop-done').click();
 
       const upload = await waitForRequest(standIn, { endpoint: '/editprofile/profile' });

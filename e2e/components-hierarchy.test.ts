@@ -18,6 +18,7 @@ import {
   withoutPasswordHashes,
 } from './components.helpers.ts';
 import {
+  expectAccessible,
   holdRequests,
   holdsFor,
   loaderClosed,
@@ -73,6 +74,7 @@ describe('hierarchy popup and the spectator jump', () => {
     assert.deepEqual(roles, ['Tribe Mentor', 'Clan Mentor', 'Team Leader', 'Player']);
     assert.equal(await members.locator('.hierarchy-team-logo').count(), 4);
     await screenshot(phone.page, 'components-hierarchy');
+    await expectAccessible(phone.page, 'components-hierarchy');
     assert.equal(await phone.page.locator('ion-loading').count(), 0, 'the fetch shows no loader');
   });
 

@@ -17,6 +17,7 @@ import {
   waitForLog,
 } from './components.helpers.ts';
 import {
+  expectAccessible,
   holdRequests,
   holdsFor,
   loaderClosed,
@@ -73,6 +74,7 @@ describe('general popup', () => {
           .evaluate((kind) => getComputedStyle(kind).borderTopColor);
       assert.notEqual(await border(2), await border(0), 'the chosen kind stands out');
       await screenshot(phone.page, `components-poke-${look}`);
+      await expectAccessible(phone.page, `components-poke-${look}`);
 
       await popup().getByRole('button', { name: 'Submit' }).click();
       const alert = await shownAlert(phone.page);
@@ -145,6 +147,7 @@ describe('general popup', () => {
       assert.match((await popup().locator(remaining).textContent()) ?? '', /-70/);
       assert.equal(await popup().getByRole('button', { name: 'Cancel' }).count(), tribe ? 0 : 1);
       await screenshot(phone.page, `components-redeem-${look}`);
+      await expectAccessible(phone.page, `components-redeem-${look}`);
 
       // The answer waits until the loader has closed, so that a second tap can reach the button.
       const held = await holdRequests(phone.page, '/redeemed_reward/redeemed');
@@ -247,6 +250,7 @@ describe('general popup', () => {
       assert.ok((await video.evaluate((player: HTMLVideoElement) => player.duration)) > 0, 'the video plays');
       await playerSpinnerGone(phone.page);
       await screenshot(phone.page, `components-notification-${look}`);
+      await expectAccessible(phone.page, `components-notification-${look}`);
       await popup().getByRole('button', { name: 'Check Now' }).scrollIntoViewIfNeeded();
       await screenshot(phone.page, `components-notification-${look}-end`);
       await popup().locator('.popup-close').click();
@@ -280,6 +284,7 @@ describe('general popup', () => {
     await viewer.locator('.photo-viewer-picture').waitFor();
     assert.match((await viewer.locator('img').getAttribute('src')) ?? '', /celebration\.gif$/);
     await screenshot(phone.page, 'components-gif-lightbox');
+    await expectAccessible(phone.page, 'components-gif-lightbox');
     await viewer.locator('.photo-viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
     assert.match(await phone.page.evaluate(() => location.hash), /components-harness/);
@@ -328,6 +333,7 @@ describe('general popup', () => {
       'Congratulations! You have Won Safety Star badge',
     );
     await screenshot(phone.page, 'components-badge');
+    await expectAccessible(phone.page, 'components-badge');
     await overlayShown(phone.page.locator('ion-modal.my-custom-modal-css'));
     await phone.page.mouse.click(8, 8);
     // Shows that the tap outside leaves the popup open.

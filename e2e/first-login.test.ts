@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   expectRequest,
   loaderClosed,
   screenshot,
@@ -81,6 +82,7 @@ describe('first login', () => {
       assert.equal(await form.locator(`ion-input.${field} input:not(.cloned-input)`).getAttribute('type'), 'password');
     }
     await screenshot(page, 'account-change-password');
+    await expectAccessible(page, 'account-change-password');
 
     await typeInto(page, 'current-password', 'Wrong@1234');
     await typeInto(page, 'new-password', NEW_PASSWORD);
@@ -100,6 +102,7 @@ describe('first login', () => {
       STRENGTH_LINES.map((line) => line.trim()),
     );
     await screenshot(page, 'account-change-password-policy');
+    await expectAccessible(page, 'account-change-password-policy');
     await closeAlert(page);
     assert.equal((await standIn.requests()).filter((r) => r.endpoint === '/firstLogin/updatePassword').length, 0);
 
@@ -123,6 +126,7 @@ describe('first login', () => {
       'text',
     );
     await screenshot(page, 'account-select-questions');
+    await expectAccessible(page, 'account-select-questions');
     await questions.locator('ion-button.submit').click();
     assert.deepEqual(await alertText(page), { header: 'Alert', message: 'Please choose first security question' });
     await closeAlert(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   callWebService,
   expectRequest,
   screenshot,
@@ -27,6 +28,7 @@ describe('app frame', () => {
   it('loads in the phone with the Ionic frame and no console error', async () => {
     await phone.page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
     await screenshot(phone.page, 'frame');
+    await expectAccessible(phone.page, 'frame');
     assert.deepEqual(phone.errors(), []);
   });
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   holdsFor,
   loaderClosed,
   screenshot,
@@ -42,6 +43,7 @@ describe('game list of the other roles', () => {
     assert.equal(await listPage.locator('ion-refresher').count(), 0, 'no pull-to-refresh on this list');
     await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-standard');
+    await expectAccessible(page, 'game-list-other-than-group-head-standard');
     await listPage.locator('.select').first().click();
     await askedForward(page, '/spectator-view');
     assert.equal((await storeDump(page))['gameId'], '18');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   holdsFor,
   loaderClosed,
   screenshot,
@@ -55,8 +56,10 @@ describe('game list of the group head', () => {
     );
     await loaderClosed(page);
     await screenshot(page, 'game-list-standard');
+    await expectAccessible(page, 'game-list-standard');
     await openMenu(page);
     await screenshot(page, 'game-list-standard-menu');
+    await expectAccessible(page, 'game-list-standard-menu');
     await closeMenu(page);
     await listPage.locator('.select').nth(2).click();
     await askedForward(page, '/group-head-dashboard');
@@ -92,6 +95,7 @@ describe('game list of the group head', () => {
     await listPage.locator('.game-name').nth(1).waitFor();
     await loaderClosed(page);
     await screenshot(page, 'game-list-tribe');
+    await expectAccessible(page, 'game-list-tribe');
 
     await page.goBack();
     await arrivedAt(page, '/select-theme');
@@ -104,8 +108,10 @@ describe('game list of the group head', () => {
     await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
     await openMenu(page);
     await screenshot(page, 'select-theme-tribe-menu');
+    await expectAccessible(page, 'select-theme-tribe-menu');
     await closeMenu(page);
     await screenshot(page, 'select-theme-tribe');
+    await expectAccessible(page, 'select-theme-tribe');
     await page.goForward();
     await arrivedAt(page, '/game-list');
     await visiblePage(page).locator('.select').first().click();

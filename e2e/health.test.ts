@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   screenshot,
   toastClosed,
   visiblePage,
@@ -29,6 +30,7 @@ describe('health-data consent screens', () => {
     await toggle.waitFor();
     assert.equal(await toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked), false);
     await screenshot(page, 'account-health-permission');
+    await expectAccessible(page, 'account-health-permission');
 
     await toggle.click();
     assert.equal(await toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked), true);
@@ -41,6 +43,7 @@ describe('health-data consent screens', () => {
     );
     assert.equal(await toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked), true);
     await screenshot(page, 'account-health-permission-refused');
+    await expectAccessible(page, 'account-health-permission-refused');
     assert.deepEqual(
       (await standIn.requests()).filter((record) => record.endpoint !== '/versionAPI/getVersion'),
       [],
@@ -59,6 +62,7 @@ describe('health-data consent screens', () => {
       ['No, i don’t want to share', 'Yes, I want to share data'],
     );
     await screenshot(page, 'account-health-consent');
+    await expectAccessible(page, 'account-health-consent');
 
     phone.clearErrors();
     await page.evaluate(() => (location.hash = '#/no-such-page'));

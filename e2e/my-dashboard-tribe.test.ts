@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   CRAWL_FIRST_STEP_MS,
   CRAWL_STEP_MS,
   crawlOver,
@@ -55,6 +56,7 @@ describe('player dashboard: tribe look', () => {
       .catch(() => assert.fail('the list box is scrolled to the own row'));
     await crawlOver(page);
     await screenshot(page, 'my-dashboard-tribe-top');
+    await expectAccessible(page, 'my-dashboard-tribe-top');
 
     const cells = board.locator('.tribe-tabs .cell');
     assert.deepEqual(
@@ -80,6 +82,7 @@ describe('player dashboard: tribe look', () => {
       ).scrollToBottom(0),
     );
     await screenshot(page, 'my-dashboard-tribe-ranking');
+    await expectAccessible(page, 'my-dashboard-tribe-ranking');
 
     const since = await lastSeq(standIn);
     await standIn.fixture('/Poke/add_poke', { statuscode: 200, status: 'Poke sent', message: 'Done', data: {} });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   crawlOver,
   crawls,
   demoUser,
@@ -52,6 +53,7 @@ describe('player dashboard: standard look', () => {
     await view.locator('app-ranking-board .row').first().waitFor();
     await crawlOver(page);
     await screenshot(page, 'my-dashboard-standard-top');
+    await expectAccessible(page, 'my-dashboard-standard-top');
     assert.equal(await view.locator('.first-name').textContent(), 'Ava Reyes');
     assert.equal((await view.locator('.rank-value').textContent())?.trim(), '3');
     assert.deepEqual(await view.locator('app-points-card .label').allTextContents(), [
@@ -68,6 +70,7 @@ describe('player dashboard: standard look', () => {
     const board = view.locator('app-ranking-board');
     await board.scrollIntoViewIfNeeded();
     await screenshot(page, 'my-dashboard-standard-ranking');
+    await expectAccessible(page, 'my-dashboard-standard-ranking');
     const tabs = board.locator('.tab');
     assert.deepEqual(
       (await tabs.allTextContents()).map((t) => t.trim()),

@@ -13,6 +13,7 @@ import {
   until,
 } from './performance.helpers.ts';
 import {
+  expectAccessible,
   chartPixels,
   chartsDrawn,
   holdsFor,
@@ -85,6 +86,7 @@ describe('my performance with historical scores (games above 21)', () => {
     assert.equal(await view.locator('#containerForRadarGraph').count(), 0, 'no radar on this page');
     assert.equal(await page.locator('ion-footer .highlighted').innerText(), NOTE);
     await screenshot(page, 'my-performance-historical-standard-top');
+    await expectAccessible(page, 'my-performance-historical-standard-top');
 
     await view.locator('.history-toggle').click();
     await until(async () => (await selectValue(view)) === 'Weekly', 'the select showing "Weekly"');
@@ -101,6 +103,7 @@ describe('my performance with historical scores (games above 21)', () => {
     await view.getByText('Start scoring to check out your performance here').waitFor();
     assert.deepEqual(await graphIds(view), []);
     await screenshot(page, 'my-performance-historical-empty-month');
+    await expectAccessible(page, 'my-performance-historical-empty-month');
 
     await view.locator('.rankingTableHeader').nth(1).click();
     await loaderClosed(page, { opens: true });
@@ -158,6 +161,7 @@ describe('my performance with historical scores (games above 21)', () => {
       ['section0', 'section1'],
     );
     await screenshot(page, 'my-performance-historical-tribe-top');
+    await expectAccessible(page, 'my-performance-historical-tribe-top');
 
     const slides = view.locator('app-kpi-slides .tribe-kpi');
     assert.ok((await slides.count()) > 2, 'more slides than graph cards');

@@ -15,6 +15,7 @@ import {
 } from './performance.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
+  expectAccessible,
   PHONE_VIEWPORT,
   chartPixels,
   chartsDrawn,
@@ -82,6 +83,7 @@ describe('my performance (games up to 21)', () => {
     ]);
     assert.equal(await view.locator('app-performance-banner .badge').innerText(), '1303');
     await screenshot(page, 'my-performance-standard-top');
+    await expectAccessible(page, 'my-performance-standard-top');
     await view.locator('app-line-bar-toggle').scrollIntoViewIfNeeded();
     await screenshot(page, 'my-performance-standard-graphs');
     assert.deepEqual(phone.errors(), []);
@@ -232,6 +234,7 @@ describe('my performance (games up to 21)', () => {
     assert.equal(await view.locator('app-points-card').count(), 0);
     assert.ok(await view.locator('.tribe-banner .score').innerText());
     await screenshot(page, 'my-performance-tribe-top');
+    await expectAccessible(page, 'my-performance-tribe-top');
     await tapThenLoader(page, view.locator('ion-segment-button').nth(1));
     assert.equal(await segment.evaluate((s) => (s as unknown as { value: string }).value), 'Player');
     assert.deepEqual(await view.locator('.activeTribe').allInnerTexts(), ['Player']);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   screenshot,
   visiblePage,
@@ -27,6 +28,7 @@ describe('profile editing: photo and tribe look', () => {
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
     await page.locator('.image-crop-done:not(.button-disabled)').waitFor();
     await screenshot(page, 'account-profile-crop');
+    await expectAccessible(page, 'account-profile-crop');
     await page.locator('.image-crop-done').click();
     assert.equal(await toastText(page), 'Profile picture updated..');
     await waitForLanding(page, '/my-dashboard');
@@ -55,9 +57,11 @@ describe('profile editing: photo and tribe look', () => {
     await profile.locator('.tribe-banner').waitFor();
     assert.equal((await profile.locator('.level-title').textContent())?.trim(), 'Tribe Level : Baltic Tribe');
     await screenshot(page, 'account-profile-tribe');
+    await expectAccessible(page, 'account-profile-tribe');
     await profile.locator('ion-segment-button', { hasText: 'Change Password' }).click();
     await profile.locator('.tribe-password').waitFor();
     await screenshot(page, 'account-profile-tribe-password');
+    await expectAccessible(page, 'account-profile-tribe-password');
     await profile.locator('ion-button.cancel-button').click();
     await page.waitForFunction(() => !location.hash.startsWith('#/edit-profile'));
     assert.equal((await profileRequests(standIn)).length, 0);

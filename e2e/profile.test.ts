@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   screenshot,
   visiblePage,
@@ -37,6 +38,7 @@ describe('profile editing', () => {
       'password',
     );
     await screenshot(page, 'account-profile-standard');
+    await expectAccessible(page, 'account-profile-standard');
 
     await typeInto(page, 'full-name', 'Ava M. Reyes');
     await profile.locator('ion-button.update-button').click();

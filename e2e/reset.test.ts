@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   loaderClosed,
   screenshot,
@@ -49,6 +50,7 @@ describe('forgotten-password reset', () => {
     const page = phone.page;
     const reset = visiblePage(page);
     await screenshot(page, 'account-reset-user-id');
+    await expectAccessible(page, 'account-reset-user-id');
 
     await typeInto(page, 'user-id-input', 'player.home');
     await press('ion-button.check-user');
@@ -59,6 +61,7 @@ describe('forgotten-password reset', () => {
       'In which city were you born?',
     );
     await screenshot(page, 'account-reset-answers');
+    await expectAccessible(page, 'account-reset-answers');
 
     await typeInto(page, 'first-answer', 'Paris');
     await typeInto(page, 'second-answer', 'Moby Dick');
@@ -74,6 +77,7 @@ describe('forgotten-password reset', () => {
       'password',
     );
     await screenshot(page, 'account-reset-new-password');
+    await expectAccessible(page, 'account-reset-new-password');
 
     await typeInto(page, 'new-password', NEW_PASSWORD);
     await typeInto(page, 'confirm-password', 'Anchor#78');
@@ -90,6 +94,7 @@ describe('forgotten-password reset', () => {
     });
     await loaderClosed(page);
     await screenshot(page, 'account-reset-success');
+    await expectAccessible(page, 'account-reset-success');
     await closeAlert(page);
 
     const records = (await standIn.requests()).filter((record) => RESET_ENDPOINTS.includes(record.endpoint));

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   holdsFor,
   loaderClosed,
   screenshot,
@@ -50,6 +51,7 @@ describe('theme selection', () => {
     assert.equal(await shown.locator('.thumbnail').count(), 5);
     await loaderClosed(page);
     await screenshot(page, 'select-theme-standard');
+    await expectAccessible(page, 'select-theme-standard');
 
     await pickTheme(page, 2);
     const games = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
@@ -74,6 +76,7 @@ describe('theme selection', () => {
     ]);
     await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-tribe');
+    await expectAccessible(page, 'game-list-other-than-group-head-tribe');
     await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
     assert.deepEqual(
       await menuTitles(page),
@@ -82,6 +85,7 @@ describe('theme selection', () => {
     );
     await openMenu(page);
     await screenshot(page, 'game-list-other-than-group-head-tribe-menu');
+    await expectAccessible(page, 'game-list-other-than-group-head-tribe-menu');
     await closeMenu(page);
     await listPage.locator('.select').nth(1).click();
     await askedForward(page, '/my-dashboard');
@@ -89,6 +93,7 @@ describe('theme selection', () => {
     await arrivedAt(page, '/my-dashboard');
     await loaderClosed(page);
     await screenshot(page, 'select-theme-tribe-landing');
+    await expectAccessible(page, 'select-theme-tribe-landing');
     const later = (await standIn.requests()).filter((request) => request.seq > games.seq);
     assert.ok(later.length > 0);
     for (const request of later) assert.equal(request.base, 'levels', `${request.endpoint} after the switch`);
@@ -142,6 +147,7 @@ describe('theme selection', () => {
     assert.equal((await listPage.locator('.game-heading').innerText()).toLowerCase(), 'game');
     await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-empty');
+    await expectAccessible(page, 'game-list-other-than-group-head-empty');
   });
 
   it('a refused games answer shows the server message, an expired token nothing; the chosen theme stays', async () => {
@@ -167,6 +173,7 @@ describe('theme selection', () => {
       ['Close'],
     );
     await screenshot(page, 'select-theme-games-refused');
+    await expectAccessible(page, 'select-theme-games-refused');
     assert.equal(await page.evaluate(() => location.hash), '#/select-theme');
     assert.equal((await storeDump(page))['themeId'], '1');
   });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectAccessible,
   expectRequest,
   holdsFor,
   overlayShown,
@@ -72,6 +73,7 @@ describe('shell events', () => {
         buttons: ['Update'],
       });
       await screenshot(phone.page, 'shell-forced-update');
+      await expectAccessible(phone.page, 'shell-forced-update');
       await tapAlertButton(phone.page, 'Update');
       assert.deepEqual(phone.errors(), []);
     });
@@ -106,12 +108,14 @@ describe('shell events', () => {
     await phone.page.locator('.network-bar.offline').waitFor();
     assert.equal(await networkBar(phone.page), 'No Connection');
     await screenshot(phone.page, 'shell-network-offline');
+    await expectAccessible(phone.page, 'shell-network-offline');
     // From the return on, the app's time moves only as the test moves it.
     await pauseClock(phone.page);
     await phone.context.setOffline(false);
     await phone.page.locator('.network-bar.online').waitFor();
     assert.equal(await networkBar(phone.page), 'Back Online');
     await screenshot(phone.page, 'shell-network-online');
+    await expectAccessible(phone.page, 'shell-network-online');
     await phone.page.clock.runFor(BACK_ONLINE_MS - 1);
     assert.equal(await networkBar(phone.page), 'Back Online', '"Back Online" stays 4 s');
     await phone.page.clock.runFor(1);
@@ -270,6 +274,7 @@ describe('shell events', () => {
       await picture.decode();
     }, background);
     await screenshot(phone.page, 'shell-theme-background');
+    await expectAccessible(phone.page, 'shell-theme-background');
   });
 
   it('a new root creates the page afresh, and the page shown opened as the root again keeps working', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   holdsFor,
   loaderClosed,
@@ -46,6 +47,7 @@ describe('side menu', () => {
       ),
     );
     await screenshot(phone.page, 'shell-menu-standard');
+    await expectAccessible(phone.page, 'shell-menu-standard');
     assert.deepEqual(phone.errors(), []);
   });
 
@@ -89,6 +91,7 @@ describe('side menu', () => {
       ),
     );
     await screenshot(phone.page, 'shell-menu-tribe');
+    await expectAccessible(phone.page, 'shell-menu-tribe');
 
     await tapMenuEntry(phone.page, 'Log Out');
     assert.deepEqual(await shownAlert(phone.page), {
@@ -98,6 +101,7 @@ describe('side menu', () => {
     });
     assert.equal(await phone.page.locator('ion-alert.my-custom-class').count(), 1);
     await screenshot(phone.page, 'shell-logout-confirmation-tribe');
+    await expectAccessible(phone.page, 'shell-logout-confirmation-tribe');
     await tapAlertButton(phone.page, 'Cancel');
     assert.ok('personalData' in (await storeDump(phone.page)));
     assert.deepEqual(phone.errors(), []);
@@ -114,6 +118,7 @@ describe('side menu', () => {
       buttons: ['logout', 'Cancel'],
     });
     await screenshot(phone.page, 'shell-logout-confirmation');
+    await expectAccessible(phone.page, 'shell-logout-confirmation');
     await tapAlertButton(phone.page, 'Cancel');
     assert.ok('personalData' in (await storeDump(phone.page)));
     assert.equal((await shellState(phone.page)).polling, true);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   holdsFor,
   loaderClosed,
@@ -64,6 +65,7 @@ describe('sign-in', () => {
     assert.equal((await login.locator('.forgot-link').textContent())?.trim(), 'Forgot your password?');
     assert.equal((await login.locator('ion-button.login-button').textContent())?.trim(), 'Login');
     await screenshot(phone.page, 'account-sign-in');
+    await expectAccessible(phone.page, 'account-sign-in');
     await login.locator('.eye-button').click();
     await login.locator('ion-input.password input[type="text"]').waitFor();
     const stored = await expectNoSecretsStored(phone.page, []);
@@ -141,6 +143,7 @@ describe('sign-in', () => {
     assert.deepEqual(await alertText(phone.page), { header: 'Failure', message: 'Invalid User ID or Password' });
     await loaderClosed(phone.page);
     await screenshot(phone.page, 'account-sign-in-wrong-password');
+    await expectAccessible(phone.page, 'account-sign-in-wrong-password');
     await closeAlert(phone.page);
     await waitForRoute(phone.page, '/user-login');
     const stored = await expectNoSecretsStored(phone.page, ['demo@1234']);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import {
+  expectAccessible,
   expectRequest,
   screenshot,
   visiblePage,
@@ -34,6 +35,7 @@ describe('terms acceptance', () => {
     assert.equal((await terms.locator('.terms-title').textContent())?.trim(), 'Terms And Conditions');
     assert.match((await terms.locator('.terms-box').textContent()) ?? '', /^Salvetra Terms of Use/);
     await screenshot(phone.page, 'account-terms');
+    await expectAccessible(phone.page, 'account-terms');
 
     await terms.locator('ion-button.accept-button').click();
     assert.deepEqual(await alertText(phone.page), { header: 'Alert', message: 'Please accept the Terms & Conditions' });

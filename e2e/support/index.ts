@@ -8,4 +8,5 @@ export * from './signed-in.ts';
 export * from './dashboard.ts';
 export * from './suite.ts';
 export * from './time.ts';
+export * from './accessibility.ts';
 export * from './charts.ts';

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { visiblePage } from './page.ts';
 import { askedNavigations, navigateShell, shellCall } from './session.ts';
 import { crawlOver } from './dashboard.ts';
-import { loaderClosed } from './overlays.ts';
+import { loaderClosed, menuShown } from './overlays.ts';
 import { DEMO_PASSWORD, freshApp, signIn, waitForLanding, waitForRoute } from './sign-in.ts';
 import type { StandInHandle } from './stand-in.ts';
 
@@ -33,8 +33,12 @@ export async function openProfile(
   await loaderClosed(page);
   await shellCall(page, 'clearNavigations');
   await visiblePage(page).locator('ion-menu-button').click();
+  // A tap while the menu still slides in would leave it open (the menu ignores a toggle while it moves).
+  await menuShown(page);
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
   await waitForRoute(page, '/edit-profile');
+  // The menu slides away over the new page: it takes the page's taps until it has gone.
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
   assert.deepEqual(
     (await askedNavigations(page)).map((n) => [n.kind, n.url]),
     [['forward', '/edit-profile']],

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { BadgeItem, imageSource } from '../../Services/dashboard/dashboard-data';
+import { displayText } from '../../Services/text-cut';
 
 export const NO_BADGE_TEXT = 'You have not won a badge yet!!';
 
@@ -35,6 +36,11 @@ export class BadgeSectionComponent {
 
   get layout(): BadgeLayout {
     return badgeLayout(this.badges.length);
+  }
+
+  /** A badge's name for a screen reader: a badge, and the count drawn under it. */
+  nameOf(badge: BadgeItem): string {
+    return `Badge ${displayText(badge.badge_count)}`.trim();
   }
 
   logo(badge: BadgeItem): string | undefined {

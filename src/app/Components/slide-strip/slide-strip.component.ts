@@ -14,6 +14,8 @@ export class SlideStripComponent {
   @Input() perView = 3;
   @Input() count = 0;
   @Input() dots = false;
+  /** The strip's name for a screen reader (e.g. the heading above it). */
+  @Input() label: string | null = null;
 
   @ViewChild('track', { static: true }) track?: ElementRef<HTMLElement>;
 

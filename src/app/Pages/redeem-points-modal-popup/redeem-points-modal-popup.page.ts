@@ -46,6 +46,8 @@ export class RedeemPointsModalPopupPage implements OnInit {
 
   pokeData: PokeKindSet | null | undefined;
   pokeLogos: (string | undefined)[] = [];
+  /** What a screen reader calls each poke kind: its text. */
+  pokeNames: string[] = [];
   clicked = 0;
   emojiText = '';
   idSelected: unknown;
@@ -58,6 +60,8 @@ export class RedeemPointsModalPopupPage implements OnInit {
 
   notificationTitle = '';
   notificationDescription = '';
+  /** The name of the notification's picture for a screen reader: its title. */
+  mediaName = '';
   image: string | undefined;
   gif: string | undefined;
   video: string | undefined;
@@ -96,6 +100,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
     if (this.isPoke) {
       this.pokeData = this.pokeInfo;
       this.pokeLogos = this.pokeKinds().map((kind) => safeMediaUrl(kind?.poke_logo));
+      this.pokeNames = this.pokeKinds().map((kind) => displayText(kind?.poke_description) || 'Poke');
       this.emojiSelected(0);
     }
     if (this.isNotification) {
@@ -198,6 +203,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
     const item = this.notification;
     this.notificationTitle = displayText(item?.title);
     this.notificationDescription = displayText(item?.description);
+    this.mediaName = this.notificationTitle || 'Notification';
     this.image = isEmptyValue(item?.image) ? undefined : safeMediaUrl(item?.image);
     this.gif = isEmptyValue(item?.gif) ? undefined : safeMediaUrl(item?.gif);
     this.video = isEmptyValue(item?.video) ? undefined : safeMediaUrl(item?.video);

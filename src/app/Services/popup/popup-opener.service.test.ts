@@ -59,7 +59,7 @@ describe('PopupOpenerService', () => {
     expect(done).toBe(true);
   });
 
-  it('opens the name popover at the tap with the text, the caller class, the iOS look, translucent', async () => {
+  it('opens the name popover at the tap with the text, the caller class, the iOS look, translucent, as a dialog', async () => {
     kit.popovers.autoDismiss = {};
     const event = new Event('click');
     await opener.presentPopover(event, 'Bartholomew Fitzgerald', 'my-custom-class');
@@ -70,6 +70,7 @@ describe('PopupOpenerService', () => {
       cssClass: 'my-custom-class',
       mode: 'ios',
       translucent: true,
+      htmlAttributes: { role: 'dialog' },
     });
   });
 

@@ -63,6 +63,8 @@ export class PopupOpenerService {
         cssClass,
         mode: 'ios',
         translucent: true,
+        // The framework marks the popover modal but gives it no role: it is a dialog.
+        htmlAttributes: { role: 'dialog' },
       }),
     );
   }

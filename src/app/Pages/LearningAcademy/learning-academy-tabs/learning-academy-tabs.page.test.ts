@@ -61,7 +61,7 @@ describe('LearningAcademyTabsPage', () => {
   it('has the home button in front of the four tabs, and it reruns start-up', async () => {
     const { h, el } = await frame({ personalData: LEARNER });
     expect(
-      Array.from(el.querySelectorAll('ion-tab-bar > *')).map(
+      Array.from(el.querySelectorAll('.academy-bottom > .home-button, ion-tab-bar > *')).map(
         (e) => (e as HTMLIonTabButtonElement).tab ?? e.getAttribute('aria-label'),
       ),
     ).toEqual(['Home', 'category-list', 'score', 'leaderboard', 'search']);
