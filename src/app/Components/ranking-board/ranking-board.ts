@@ -76,9 +76,9 @@ export interface RankingBoardSource {
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
-export function cutName(text: unknown): string {
-  return cutText(shownText(text), NAME_CUT);
+/** Cuts a text longer than 11 characters to its first 11 followed by "..." (or by the rule given); "" when empty. */
+export function cutName(text: unknown, rule: CutRule = NAME_CUT): string {
+  return cutText(shownText(text), rule);
 }
 
 /**
@@ -284,6 +284,13 @@ export class RankingBoard {
     void this.pokeModal(this.pokeList[setIndex], user, supervisor);
   }
 
+  /** The search text that narrows a look's table: the board's text where the board searches it, else none. */
+  searchTerm(tribe: boolean): string {
+    const searched = this.config.searchedTables ?? 'tribe';
+    const narrowed = searched === 'both' || searched === (tribe ? 'tribe' : 'standard');
+    return narrowed ? this.term : '';
+  }
+
   /** A tap on the name of a tribe row: the name popover with the whole name. */
   nameTapped(ev: Event, view: RankingRowView): void {
     this.presentPopover(ev, view.name);
@@ -347,9 +354,9 @@ export class RankingBoard {
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
       name: displayText(row.rankingtable_name),
-      nameCut: cutName(row.rankingtable_name),
+      nameCut: cutName(row.rankingtable_name, this.config.nameCut),
       team,
-      teamCut: cutName(row.rankingtable_team),
+      teamCut: cutName(row.rankingtable_team, this.config.nameCut),
       caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
       badge: safeMediaUrl(this.config.rowBadge(row)),
@@ -377,7 +384,7 @@ export class RankingBoard {
     if (!box || !ownRow) {
       return;
     }
-    const top = ownRowOffset(ownRow) + scroll.offset;
+    const top = Math.max(0, ownRowOffset(ownRow) + scroll.offset);
     if (scroll.smooth && typeof box.scrollTo === 'function') {
       box.scrollTo({ top, behavior: 'smooth' });
     } else {

@@ -5,6 +5,7 @@ import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { SpectatorContextService } from '../spectator/spectator-context.service';
 import { DashboardData, ReceivedPoke, isRecord, listOf } from './dashboard-data';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
@@ -29,6 +30,16 @@ export interface DashboardTakeIn {
   pokeKinds(sets: PokeKindSet[]): void;
 }
 
+/** What a spectated dashboard does at each step of taking in a successful answer. */
+export interface SpectatedTakeIn {
+  /** Keeps the answer as the page's dashboard and its user record (undefined when the answer has none). */
+  keep(data: DashboardData, personalData: PersonalData | undefined): void;
+  /** Shows the page's start tab. */
+  showTab(): void;
+  /** Runs once the `spectatorDashboardData` write has settled. */
+  dashboardStored?(): void;
+}
+
 /** How a load ended: the page decides what it keeps. */
 export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer';
 
@@ -43,11 +54,38 @@ export class DashboardService {
   private readonly envelope = inject(AnswerEnvelopeService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
+  private readonly context = inject(SpectatorContextService);
 
   /** Posts "/dashboard/produce" for one user and game. */
   produce(userId: unknown, game: unknown, variant: EnvelopeVariant = ENVELOPE.general) {
     const body: DashboardRequest = { _userid: userId, _game: game };
     return this.envelope.post<DashboardData>(DASHBOARD_ENDPOINT, body, variant);
+  }
+
+  /**
+   * The load of a viewed user's dashboard, always for the viewer's stored game, with the loader: a success is
+   * kept, its start tab shown, then the answer, its user and the timestamp go to the spectator context.
+   */
+  async loadSpectated(viewed: PersonalData, takeIn: SpectatedTakeIn): Promise<DashboardLoadResult> {
+    const game = await this.store.get('gameId');
+    void this.alerts.presentLoading('PW');
+    const request = this.context.dashboardRequest(viewed, game);
+    const outcome = await this.produce(request._userid, request._game);
+    if (outcome.kind !== 'success') {
+      return outcome.kind;
+    }
+    if (!isRecord(outcome.data)) {
+      return 'failure';
+    }
+    const data = outcome.data;
+    takeIn.keep(data, isRecord(data._personal_data) ? data._personal_data : undefined);
+    takeIn.showTab();
+    const stored = this.context.storeDashboard(data, viewed);
+    if (takeIn.dashboardStored) {
+      const after = takeIn.dashboardStored.bind(takeIn);
+      void stored.then(() => after());
+    }
+    return 'success';
   }
 
   /** The load of an own dashboard: the stored game, the request, and the take-in of a success. */

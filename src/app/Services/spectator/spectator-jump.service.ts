@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
-import { LocalStorageService } from '../localStorage/local-storage.service';
+import { DashboardData, isRecord } from '../dashboard/dashboard-data';
 import { PersonalData } from '../session/personal-data';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { redirectToast } from './spectated-pages';
+import { SpectatorContextService } from './spectator-context.service';
 
 /** The part of a viewed user's dashboard answer that the jump reads. */
 export interface SpectatedDashboard {
@@ -37,7 +38,7 @@ export type SpectatorJumpOutcome = 'opened' | 'stored' | 'noAnswer' | 'tokenExpi
 @Injectable({ providedIn: 'root' })
 export class SpectatorJumpService {
   private readonly envelope = inject(AnswerEnvelopeService);
-  private readonly store = inject(LocalStorageService);
+  private readonly context = inject(SpectatorContextService);
   private readonly alerts = inject(AlertLoaderService);
   private readonly navigation = inject(RootNavigationService);
 
@@ -54,9 +55,7 @@ export class SpectatorJumpService {
     const dashboard = outcome.data;
     const viewed = dashboard?._personal_data ?? null;
     // Issued one after the other; the store applies them in this order, before the next page reads them.
-    void this.store.set('spectatorDashboardData', dashboard);
-    void this.store.set('spectatorPersonalData', viewed);
-    void this.store.setTimestamp('spectatorDashboardTimeStamp');
+    void this.context.storeDashboard(isRecord(dashboard) ? (dashboard as DashboardData) : null);
     if (!request.route) {
       return 'stored';
     }
