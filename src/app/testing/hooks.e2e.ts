@@ -51,8 +51,8 @@ fakePush.token = 'e2e-push-token';
 
 /** Pages that the jump opens; a stand-in page serves each until the real page exists. */
 const STAND_IN_PATHS = [
-  'spectator-my-dashboard',
   'spectator-team-dashboard',
+  'spectator-mentor-dashboard',
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',

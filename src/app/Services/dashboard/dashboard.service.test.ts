@@ -7,6 +7,7 @@ import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { DashboardData } from './dashboard-data';
+import { ENVELOPE } from '../webSevice/answer-envelope.service';
 import { DashboardService, DashboardTakeIn } from './dashboard.service';
 
 describe('DashboardService', () => {
@@ -128,8 +129,7 @@ describe('DashboardService', () => {
       dashboardStored: () => steps.push(`dashboardStored:${fakes.storage.data.has('spectatorDashboardData')}`),
     });
 
-    it('posts the viewed id with the viewer game and the loader, then keeps, shows, and fills the context in order', async () => {
-      await store.set('gameId', '12');
+    it('posts the viewed id with the game given and the loader, then keeps, shows, and fills the context in order', async () => {
       await store.set('dashboardData', { own: true });
       fakes.http.answer(answer(dashboard()));
       const writes: string[] = [];
@@ -138,7 +138,7 @@ describe('DashboardService', () => {
         writes.push(key);
         return set(key, value);
       });
-      expect(await service.loadSpectated(viewed, spectatedPage())).toBe('success');
+      expect(await service.loadSpectated(viewed, '12', spectatedPage())).toBe('success');
       expect(fakes.http.sent[0].bodyText).toBe('{"_userid":"player.far","_game":"12"}');
       expect(alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
       await vi.waitFor(() => expect(steps.length).toBe(3));
@@ -155,10 +155,16 @@ describe('DashboardService', () => {
       ['no answer', undefined, 'noAnswer', ['Please try again later']],
     ])('%s keeps nothing and stores nothing', async (_name, body, result, messages) => {
       fakes.http.answer(body);
-      expect(await service.loadSpectated(viewed, spectatedPage())).toBe(result);
+      expect(await service.loadSpectated(viewed, 12, spectatedPage())).toBe(result);
       expect(steps).toEqual([]);
       expect(alerts.alerts().map((a) => a.message)).toEqual(messages);
       expect([...fakes.storage.data.keys()]).toEqual([]);
+    });
+
+    it('takes another rule for a missing answer when given', async () => {
+      fakes.http.answer(undefined);
+      expect(await service.loadSpectated(viewed, 12, spectatedPage(), ENVELOPE.noAnswerSilent)).toBe('noAnswer');
+      expect(alerts.alerts()).toEqual([]);
     });
   });
 });

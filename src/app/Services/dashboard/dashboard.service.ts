@@ -63,14 +63,19 @@ export class DashboardService {
   }
 
   /**
-   * The load of a viewed user's dashboard, always for the viewer's stored game, with the loader: a success is
-   * kept, its start tab shown, then the answer, its user and the timestamp go to the spectator context.
+   * The load of a viewed user's dashboard for the viewer's stored game, with the loader: a success is kept, its
+   * start tab shown, then the answer, its user and the timestamp go to the spectator context. Answers that are
+   * no success are reported by the variant's rule (the general one unless given).
    */
-  async loadSpectated(viewed: PersonalData, takeIn: SpectatedTakeIn): Promise<DashboardLoadResult> {
-    const game = await this.store.get('gameId');
+  async loadSpectated(
+    viewed: PersonalData,
+    viewerGame: unknown,
+    takeIn: SpectatedTakeIn,
+    variant: EnvelopeVariant = ENVELOPE.general,
+  ): Promise<DashboardLoadResult> {
     void this.alerts.presentLoading('PW');
-    const request = this.context.dashboardRequest(viewed, game);
-    const outcome = await this.produce(request._userid, request._game);
+    const request = this.context.dashboardRequest(viewed, viewerGame);
+    const outcome = await this.produce(request._userid, request._game, variant);
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
