@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   expectRequest,
   screenshot,
+  storeDump,
   visiblePage,
   waitForRequest,
   type Phone,
@@ -46,6 +47,31 @@ describe('first login', () => {
   let phone: Phone;
 
   usePhoneSuite((suite) => ({ standIn, phone } = suite), { resetEachTest: false });
+
+  it('a password change answered without questions to choose fails and keeps the user on the page, also after a restart', async () => {
+    const page = phone.page;
+    await signInFresh(page, standIn.url, 'player.firstlogin', '/change-password');
+    const before = await storeDump(page);
+    await standIn.fixture(
+      '/firstLogin/updatePassword',
+      { statuscode: 200, message: 'Changed', status: 'success', data: null },
+      { times: 1 },
+    );
+    await typeInto(page, 'current-password', DEMO_PASSWORD);
+    await typeInto(page, 'new-password', NEW_PASSWORD);
+    await typeInto(page, 'confirm-password', NEW_PASSWORD);
+    await visiblePage(page).locator('ion-button.submit').click();
+    await waitForRequest(standIn, { endpoint: '/firstLogin/updatePassword' });
+    assert.deepEqual(await alertText(page), { header: 'Failure', message: 'Please try again later' });
+    await closeAlert(page);
+    const stored = await storeDump(page);
+    assert.equal(stored['indicator_flag'], '0');
+    assert.deepEqual(stored['security_questions'], before['security_questions']);
+    await page.reload();
+    await waitForRoute(page, '/change-password');
+    assert.equal(await visiblePage(page).locator('ion-input.current-password').count(), 1);
+    await standIn.reset();
+  });
 
   it('changes the given password, sets the questions, signs out, and the new password then signs in', async () => {
     const page = phone.page;

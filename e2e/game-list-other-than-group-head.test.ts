@@ -6,12 +6,23 @@ import type { Page } from 'playwright-core';
 import {
   screenshot,
   storeDump,
+  storeGet,
   visiblePage,
   waitForRequest,
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
-import { askedForward, expectSent, loaderGone, startUp, storeSessionOf } from './theme-game.helpers.ts';
+import { withAssetOrigin } from '../server/src/stand-in.ts';
+import {
+  arrivedAt,
+  askedForward,
+  expectSent,
+  fixtures,
+  loaderGone,
+  pickTheme,
+  startUp,
+  storeSessionOf,
+} from './theme-game.helpers.ts';
 
 describe('game list of the other roles', () => {
   let standIn: StandInHandle;
@@ -32,6 +43,29 @@ describe('game list of the other roles', () => {
     await listPage.locator('.select').first().click();
     await askedForward(page, '/spectator-view');
     assert.equal((await storeDump(page))['gameId'], '18');
+  });
+
+  it("opened from theme selection on a phone with the CPU slowed 6x, the answer's record wins over the entry's store read and 'Select' routes by it", async () => {
+    const user = fixtures.user('player.theme');
+    assert.ok(user);
+    // The stored record is an older one (team level, another name); the list's answer brings the player's.
+    await storeSessionOf(page, standIn, 'player.theme', {
+      personalData: withAssetOrigin({ ...user.personalData, id_role: '4', first_name: 'Old Name' }, standIn.url),
+    });
+    await startUp(page, '/select-theme');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await pickTheme(page, 0);
+    await arrivedAt(page, '/game-list-other-than-group-head');
+    const listPage = visiblePage(page);
+    await listPage.locator('.game-name').first().waitFor();
+    // A read issued now runs after every store operation the page has started, the entry read included.
+    await storeGet(page, 'gameId');
+    assert.equal(await listPage.locator('.first-name').innerText(), 'Lucas Silva');
+    await listPage.locator('.select').first().click();
+    await askedForward(page, '/my-dashboard');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   });
 
   it('an expired token or a failure leaves nothing under the header, the failure with its alert', async () => {

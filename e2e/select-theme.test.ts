@@ -142,14 +142,28 @@ describe('theme selection', () => {
     await screenshot(page, 'game-list-other-than-group-head-empty');
   });
 
-  it('an unsuccessful games answer shows nothing and keeps the chosen theme', async () => {
+  it('a refused games answer shows the server message, an expired token nothing; the chosen theme stays', async () => {
     await storeSessionOf(page, standIn, 'player.choice');
-    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
+    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'tokenExpire', times: 1 });
     await startUp(page, '/select-theme');
     await pickTheme(page, 0);
-    await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    const expired = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
+    // Shows that no alert comes within a while after the expired-token answer.
     await page.waitForTimeout(400);
     assert.equal(await page.locator('ion-alert').count(), 0);
+
+    await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
+    await visiblePage(page).locator('.slide').nth(0).locator('.theme-logo').click();
+    await waitForRequest(standIn, { endpoint: '/authenticate/get_games', afterSeq: expired.seq });
+    const alert = page.locator('ion-alert');
+    await alert.waitFor();
+    assert.equal(await alert.locator('.alert-title').innerText(), 'Failure');
+    assert.equal(await alert.locator('.alert-message').innerText(), 'Games are closed');
+    assert.deepEqual(
+      (await alert.locator('button').allTextContents()).map((t) => t.trim()),
+      ['Close'],
+    );
+    await screenshot(page, 'select-theme-games-refused');
     assert.equal(await page.evaluate(() => location.hash), '#/select-theme');
     assert.equal((await storeDump(page))['themeId'], '1');
   });

@@ -40,6 +40,14 @@ export function storeDump(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => (window as HookWindow).__salvetra!.storeDump());
 }
 
+/**
+ * Reads a key of the app's key-value store (decoded as the app reads it). The store runs its operations in
+ * the order issued, so this also waits for every store operation the app has started before.
+ */
+export function storeGet(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => (window as HookWindow).__salvetra!.storeGet(name), key);
+}
+
 /** Sets (or, with null, removes) a key of the web view's own local storage. */
 export function setWebViewStorage(page: Page, key: string, value: string | null): Promise<void> {
   return page.evaluate(

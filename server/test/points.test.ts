@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { answerOf, post, startStandIn, type Running } from './helpers.ts';
+import { FixtureStore } from '../src/fixtures/store.ts';
+import { answerOf, handle, post, startStandIn, type Running } from './helpers.ts';
 
 type Row = Record<string, unknown>;
 type MedalTab = { order: number; label: string; data: Row[] } & Record<string, unknown>;
 type RewardType = { order: number; rewardName: string; apiurl: string; rewardList: Row[] };
+
+/** What a user's dashboard shows: the score of a points tile, the count of a badge card. */
+function dashboard(userid: string, game: string) {
+  const data = handle(new FixtureStore(), '/dashboard/produce', { _userid: userid, _game: game }).data as {
+    _points: { type: unknown; score: number }[];
+    _badge_level_6: { cd_salvetra_badge: string; badge_count: unknown }[];
+  };
+  return {
+    points: (type: string) => data._points.find((entry) => entry.type === type)?.score,
+    badge: (cd: string) => Number(data._badge_level_6.find((entry) => entry.cd_salvetra_badge === cd)?.badge_count),
+  };
+}
 
 describe('medals, badges and rewards', () => {
   let run: Running;
@@ -52,7 +65,7 @@ describe('medals, badges and rewards', () => {
       'medal_logo_b',
     ]);
     assert.equal(data._primary._primary_name, 'Route Planners');
-    assert.equal(data._primary._primary_points[0].score, 7, "the dashboard's medal points");
+    assert.equal(data._primary._primary_points[0].score, dashboard('team10.home', '18').points('comp-olympic'));
   });
 
   it('adds a tab of several hundred weeks for some users and leaves the table empty for another', async () => {
@@ -65,9 +78,10 @@ describe('medals, badges and rewards', () => {
     const data = await holders('player.home', '101', '12', 'B-SILVER-SAFETY', '12');
     const own = (data._badge_list as Row[]).filter((row) => row['blueclass'] === 'bluerow');
     assert.equal(own.length, 1);
-    assert.deepEqual([own[0]['rankingtable_name'], own[0]['rankingtable_weightage']], ['Ava Reyes', 4]);
+    const count = dashboard('player.home', '12').badge('B-SILVER-SAFETY');
+    assert.deepEqual([own[0]['rankingtable_name'], own[0]['rankingtable_weightage']], ['Ava Reyes', count]);
     assert.ok(Number(own[0]['rankingtable_number']) > 1);
-    assert.equal(data._badge_primary.rankingtable_weightage, 4, 'the count of the dashboard card');
+    assert.equal(data._badge_primary.rankingtable_weightage, count, 'the count of the dashboard card');
     const counts = (data._badge_list as Row[]).map((row) => Number(row['rankingtable_weightage']));
     assert.deepEqual(
       counts,
@@ -122,7 +136,7 @@ describe('medals, badges and rewards', () => {
 
   it('gives the edge data of the reward page: flags, coupons, empty lists and a third sub-tab', async () => {
     const data = await rewards('player.home', '12');
-    assert.equal(data.rewardPoints, 1850, "the dashboard's reward points");
+    assert.equal(data.rewardPoints, dashboard('player.home', '12').points('comp-reward'));
     const [shop, gadgets, , experiences, , redeemed] = data.rewardTypes;
     assert.match(shop.apiurl, /^https:\/\//);
     assert.deepEqual(experiences.rewardList, []);

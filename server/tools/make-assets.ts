@@ -261,33 +261,7 @@ write('themes/tribe-logo.svg', roundIcon('#7a2e12', GLYPHS.tribe));
 write('themes/forest-logo.svg', roundIcon('#2f7d4f', GLYPHS.tree));
 write('themes/desert-logo.svg', roundIcon('#d9822b', GLYPHS.sun));
 
-// Pictures of the performance, medal, reward and notification pages, and the people of their demo users.
-for (const name of [
-  'Lena Fischer',
-  'Arjun Mehta',
-  'Sara Lindgren',
-  'Tobias Weber',
-  'Amara Okoye',
-  'Rangi Parata',
-  'Maya Schultz',
-  'Hemi Walker',
-  'Jan Kowalczyk',
-  'Nina Berg',
-]) {
-  write(`people/${name.toLowerCase().replace(' ', '-')}.svg`, avatar(name));
-}
-
-/** A badge holder without a photo of their own. */
-function holder(h: number): string {
-  return svg(
-    128,
-    128,
-    `<rect width="128" height="128" fill="hsl(${h} 40% 62%)"/>` +
-      `<circle cx="64" cy="50" r="24" fill="#fff" opacity=".85"/><path d="M20 128c4-30 22-46 44-46s40 16 44 46z" fill="#fff" opacity=".85"/>`,
-  );
-}
-for (let i = 0; i < 6; i++) write(`people/holder-${i + 1}.svg`, holder(i * 60 + 20));
-
+// Pictures of the performance, medal, reward and notification pages (their users' photos are drawn below).
 write('games/warm-up.svg', roundIcon('#0e7c86', GLYPHS.sun));
 
 function medal(top: string, bottom: string, letter: string): string {
@@ -490,7 +464,8 @@ write(
   ),
 );
 
-// The learning academy: a picture for every brief, its badges, and the photos of its learners.
+// The learning academy: a picture for every brief, its badges, and the photos of its learners; the photos of
+// the users of the performance, reward and notification pages too.
 const ACADEMY_LOOKS: Record<string, [string, keyof typeof GLYPHS]> = {
   'Workplace Safety': ['#c0392b', 'shield'],
   'Customer Care': ['#e0457b', 'heart'],
@@ -562,8 +537,8 @@ for (const entry of academy.badges) {
 }
 const learners = [
   ...academy.ranking.map((row) => ({ name: row.first_name, photo: row.primary_logo })),
-  ...fixtures
-    .file('users-academy.json', parseUsers)
+  ...['users-academy.json', 'users-six.json']
+    .flatMap((file) => fixtures.file(file, parseUsers))
     .map((user) => ({ name: user.personalData.first_name, photo: user.personalData.profile_logo })),
 ];
 for (const { name, photo } of learners) if (photo.startsWith(ASSETS_PATH)) write(assetFile(photo), avatar(name));

@@ -58,6 +58,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DisplayTextPipe } from './display-text.pipe';
+
 const IONIC_COMPONENTS = [
   IonApp,
   IonAvatar,
@@ -115,9 +117,12 @@ const IONIC_COMPONENTS = [
   IonToolbar,
 ];
 
-/** The framework's components, forms and common directives, imported by every page module. */
+/**
+ * The framework's components, forms and common directives, imported by every page module, with the
+ * `displayText` pipe through which templates show server values.
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC_COMPONENTS],
-  exports: [CommonModule, FormsModule, ...IONIC_COMPONENTS],
+  imports: [CommonModule, FormsModule, DisplayTextPipe, ...IONIC_COMPONENTS],
+  exports: [CommonModule, FormsModule, DisplayTextPipe, ...IONIC_COMPONENTS],
 })
 export class IonicComponentsModule {}

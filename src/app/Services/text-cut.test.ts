@@ -28,8 +28,20 @@ describe('text cuts', () => {
     expect(leadingText('ab😀', 3)).toBe('ab\ud83d');
   });
 
-  it('shows null and undefined as empty text and other values as their text', () => {
-    expect([displayText(null), displayText(undefined), displayText(0), displayText('x')]).toEqual(['', '', '0', 'x']);
+  it.each<[unknown, string]>([
+    ['x', 'x'],
+    ['', ''],
+    [0, '0'],
+    [12.5, '12.5'],
+    [null, ''],
+    [undefined, ''],
+    [{ message: 'Closed' }, ''],
+    [['Closed'], ''],
+    [true, ''],
+    [Number.NaN, ''],
+  ])('shows %j as %j: a text or a number, else nothing', (value, shown) => {
+    expect(displayText(value)).toBe(shown);
+    expect(cutText(value, rule)).toBe(shown);
   });
 
   it('shows empty texts as nothing', () => {

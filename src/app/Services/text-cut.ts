@@ -12,9 +12,15 @@ export interface CutRule {
   markAbove?: number;
 }
 
-/** The text of a value as a page shows it: null and undefined give "". */
+/**
+ * The text of a value as a page shows it: a text as it is, a number as its decimal text, and "" for
+ * anything else (null, a record, a list, a boolean), so no screen ever shows "[object Object]".
+ */
 export function displayText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** The text of a value shown only when it is not empty: "", null, undefined and "null" give "". */

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
@@ -9,6 +10,7 @@ import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utilit
 import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
+import { ChartHarnessPage } from './harness/chart-harness.page';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
 import { RewardStandInPage } from './harness/reward-stand-in.page';
@@ -70,6 +72,7 @@ const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.
 export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
+  { path: 'chart-harness', component: ChartHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
   ...REWARD_ROUTES,
   ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),
@@ -81,6 +84,7 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
+    const engine = inject(Storage);
     const popups = inject(PopupOpenerService);
     const zone = inject(NgZone);
     // Calls from the test come from outside Angular's zone; each popup runs inside it, as a tap would.
@@ -91,12 +95,15 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       postWS: (endpoint, body) => web.PostWS(endpoint, body),
       login: (endpoint, body) => web.login(endpoint, body),
       storeGet: (key) => store.get(key),
-      storeSet: (key, value) => store.set(key, value),
+      // A test may plant a value of any shape, to see how the app reads it back.
+      storeSet: (key, value) => store.set(key, value as never),
       storeDump: async () => {
         const { STORE_KEYS, TIMESTAMP_KEYS } = await import('../Services/localStorage/store-keys');
+        // The values as the engine holds them (not decoded), once the store's queue has run.
+        await store.get('gameId');
         const dump: Record<string, unknown> = {};
         for (const key of [...STORE_KEYS, ...TIMESTAMP_KEYS]) {
-          const value = await store.get(key);
+          const value: unknown = (await engine.get(key)) ?? null;
           if (value !== null) {
             dump[key] = value;
           }

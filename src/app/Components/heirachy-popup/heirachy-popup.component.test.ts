@@ -45,7 +45,7 @@ describe('HeirachyPopupComponent', () => {
     closed = [];
   });
 
-  async function open(gameId: unknown = '12'): Promise<HTMLElement> {
+  async function open(gameId: string | number | null = '12'): Promise<HTMLElement> {
     if (gameId !== null) await store.set('gameId', gameId);
     fixture = TestBed.createComponent(HeirachyPopupComponent);
     popup = fixture.componentInstance;

@@ -11,7 +11,7 @@ import { SpectatorJumpService } from '../../Services/spectator/spectator-jump.se
 import { CutRule, cutText, displayText } from '../../Services/text-cut';
 import { safeMediaUrl } from '../../Services/url-safety';
 import { AnswerEnvelopeService, ENVELOPE } from '../../Services/webSevice/answer-envelope.service';
-import { HierarchyMember } from './hierarchy-member';
+import { HierarchyMember, decodeHierarchy } from './hierarchy-member';
 
 /** Texts of the member rows: 14 units whole, longer ones as their first 14 and "...". */
 export const MEMBER_ROW_CUT: CutRule = { limit: 14, keep: 14, marker: '...' };
@@ -82,24 +82,21 @@ export class HeirachyPopupComponent implements OnInit {
 
   /** Fetches the hierarchy once; only a missing answer is reported, and the placeholders stay until a success. */
   async hierachyApi(): Promise<void> {
-    const outcome = await this.envelope.post<HierarchyMember[]>(
+    const outcome = await this.envelope.post(
       '/dashboard/levels',
       { _userid: this._userId, _game: this._game },
       ENVELOPE.successOnly,
+      decodeHierarchy,
     );
-    if (outcome.kind !== 'success' || !Array.isArray(outcome.data) || !isRecord(outcome.data[0])) {
+    if (outcome.kind !== 'success' || !outcome.data) {
       return;
     }
     const [head, ...members] = outcome.data;
     this.personalData = head;
-    this.buffer = members.filter(isRecord);
+    this.buffer = members;
     this.rows = [rowOf(head, true), ...this.buffer.map((member) => rowOf(member, false))];
     this.loading = false;
   }
-}
-
-function isRecord(value: unknown): value is HierarchyMember {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The head's texts are shown whole and its team picture is left out for a player; member rows are cut. */

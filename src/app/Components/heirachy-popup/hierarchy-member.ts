@@ -1,3 +1,5 @@
+import { isRecord, isTextOrNumberOrNone, withoutWrongFields } from '../../Services/decode';
+
 /** One user of a "/dashboard/levels" answer: the first is the user asked for, the others are related to them. */
 export interface HierarchyMember {
   USERID?: string | number | null;
@@ -8,4 +10,20 @@ export interface HierarchyMember {
   userlogo?: string | null;
   teamlogo?: string | null;
   [field: string]: unknown;
+}
+
+function decodeMember(value: unknown): HierarchyMember | undefined {
+  return isRecord(value) ? withoutWrongFields(value, ['USERID', 'id_role'], isTextOrNumberOrNone) : undefined;
+}
+
+/**
+ * The "/dashboard/levels" answer: the user asked for first, then the members that are records. A list whose
+ * first item is no record, or anything but a list, gives undefined.
+ */
+export function decodeHierarchy(value: unknown): HierarchyMember[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const [head, ...members] = value.map(decodeMember);
+  return head ? [head, ...members.filter((member) => member !== undefined)] : undefined;
 }

@@ -4,7 +4,10 @@ import { PageHarness, openPage } from '../../testing/page-harness';
 import { ChangePasswordPageModule } from './change-password.module';
 import { ChangePasswordPage } from './change-password.page';
 
-const QUESTIONS = { questionSet1: [{ id_security_question: '1', question: 'Pet?' }], questionSet2: [] };
+const QUESTIONS = {
+  questionSet1: [{ id_security_question: '1', question: 'Pet?' }],
+  questionSet2: [{ id_security_question: 4, question: 'Town?' }],
+};
 
 describe('ChangePasswordPage', () => {
   let h: PageHarness<ChangePasswordPage>;
@@ -72,12 +75,28 @@ describe('ChangePasswordPage', () => {
     expect(h.alerts.shown.map((n) => n.kind)).toEqual(['loader']);
   });
 
-  it('opens the questions even when the answer brings none', async () => {
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'done'],
+    ['data a number', 1],
+    ['no questions', {}],
+    ['a record of nulls', { security_questions: null }],
+    ['sets of nulls', { security_questions: { questionSet1: null, questionSet2: null } }],
+    ['an empty second set', { security_questions: { ...QUESTIONS, questionSet2: [] } }],
+  ])('a success with %s fails: nothing stored, the page stays', async (_case, data) => {
     await open();
-    h.fakes.http.answer({ statuscode: 200, data: {} });
+    h.fakes.http.answer({ statuscode: 200, message: 'Changed', data });
     await submit('Demo@1234', 'New#Pass9', 'New#Pass9');
-    await vi.waitFor(() => expect(h.nav.last()?.url).toBe('/select-questions'));
-    expect(h.stored()['security_questions']).toBeNull();
+    await vi.waitFor(() => expect(h.alerts.alerts()).toHaveLength(1));
+    expect(h.alerts.alerts()[0]).toEqual({
+      kind: 'alert',
+      header: 'Failure',
+      message: 'Please try again later',
+      button: 'Close',
+    });
+    expect(h.stored()['indicator_flag']).toBe('0');
+    expect(h.stored()).not.toHaveProperty('security_questions');
+    expect(h.nav.navigations).toEqual([]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AlertLoaderService } from '../../Services/alertLoaderService/alert-load
 import { alertFirstMissing } from '../../Services/alertLoaderService/required-fields';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { AccountService } from '../../Services/session/account.service';
+import { offersQuestions } from '../../Services/session/account-types';
 import { checkPasswordChange } from '../../Services/session/password-policy';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
@@ -40,7 +41,7 @@ export class ChangePasswordPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(false);
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');
     }
@@ -79,8 +80,14 @@ export class ChangePasswordPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
+    const questions = outcome.data.security_questions;
+    if (!offersQuestions(questions)) {
+      // Without questions to choose the next page would be empty on every start: the user stays here.
+      void this.alerts.presentAlert('F', 'TL', 'Close');
+      return;
+    }
     void this.store.set('indicator_flag', '1');
-    await this.store.set('security_questions', outcome.data?.security_questions ?? null);
+    await this.store.set('security_questions', questions);
     void this.nav.navigateRoot('/select-questions');
   }
 }

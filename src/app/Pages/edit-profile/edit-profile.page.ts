@@ -15,7 +15,7 @@ import { ROLE } from '../../Services/roles';
 import { ProfileSaveData } from '../../Services/session/account-types';
 import { AccountService } from '../../Services/session/account.service';
 import { checkPasswordChange } from '../../Services/session/password-policy';
-import { PersonalData } from '../../Services/session/personal-data';
+import { PersonalData, decodePersonalData } from '../../Services/session/personal-data';
 import { withFreshProfileLogo } from '../../Services/session/profile-logo';
 import { profileRequestBody } from '../../Services/session/profile-request';
 import { FirstScreenService } from '../../Services/shell/first-screen.service';
@@ -84,13 +84,13 @@ export class EditProfilePage implements OnInit {
   ngOnInit(): void {
     this.menu.setMenuEnabled(true);
     this.toggleFlag = true;
-    void this.store.get<unknown>('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('isTribe').then((isTribe) => (this.isTribe = isTribe === true));
+    void this.store.get('personalData').then((record) => {
       this.personalData = record ? { ...record, current_password: '', new_password: '', confirm_password: '' } : null;
     });
     void this.look.setThemeBackground();
-    void this.store.get<unknown>('olympic_logo').then((logo) => (this.olympic_logo = logo));
-    void this.store.get<StoredPoints>('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
+    void this.store.get('olympic_logo').then((logo) => (this.olympic_logo = logo));
+    void this.store.get('dashboardData').then((dashboard) => (this.dashboardData = dashboard));
   }
 
   // What the screen shows.
@@ -278,13 +278,8 @@ export class EditProfilePage implements OnInit {
   }
 
   /** The record of a saved profile: `data` itself for a spectator, else `data._personal_data`. */
-  private savedRecord(data: ProfileSaveData | string | null | undefined, copy: PersonalData): PersonalData | undefined {
-    if (typeof data !== 'object' || data === null) {
-      return undefined;
-    }
-    const record = looseEquals(copy.id_role, ROLE.spectator) ? data : data._personal_data;
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? withFreshProfileLogo(record)
-      : undefined;
+  private savedRecord(data: ProfileSaveData | undefined, copy: PersonalData): PersonalData | undefined {
+    const record = decodePersonalData(looseEquals(copy.id_role, ROLE.spectator) ? data : data?.['_personal_data']);
+    return record ? withFreshProfileLogo(record) : undefined;
   }
 }

@@ -4,7 +4,7 @@ import { GameListProfile } from '../../Components/game-list-profile/game-list-pr
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { DEFAULT_PROFILE_PICTURE, userPhotoOrDefault } from '../../Services/asset-paths';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
+import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { TimestampKey } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
@@ -39,6 +39,9 @@ export abstract class GameListBase implements OnInit {
   olympicLogo: string | null = null;
   profile: GameListProfile = emptyProfile();
 
+  /** The record a list answer brings wins over any store read of the record started before it came. */
+  private readonly loads = new LatestLoad();
+
   private readonly menu = inject(MenuActionsService);
   private readonly shellState = inject(ShellStateService);
   private readonly look = inject(ThemeLookService);
@@ -61,25 +64,28 @@ export abstract class GameListBase implements OnInit {
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
     this.shellState.setDefaultMenu();
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!isRecord(record)) {
+    const record = await this.store.get('personalData');
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
     this.showRecord(record);
     void this.getGameListDataWebService();
     void this.look.setThemeBackground();
-    this.olympicLogo = await this.store.get<string>('olympic_logo');
+    this.olympicLogo = await this.store.get('olympic_logo');
     this.showRecord(this.personalData);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!isRecord(record)) {
+    const read = this.loads.storedCopy();
+    const record = await this.store.get('personalData');
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
-    this.showRecord(withFreshProfileLogo(record));
+    if (read.wins()) {
+      this.showRecord(withFreshProfileLogo(record));
+    }
   }
 
   ionViewDidEnter(): void {
@@ -104,13 +110,17 @@ export abstract class GameListBase implements OnInit {
     if (!record) {
       return;
     }
+    const ticket = this.loads.answer();
     const themeId = await this.store.get('themeId');
     void this.alerts.presentLoading('PW');
     const outcome = await this.requestGames(record, themeId);
+    if (outcome.kind === 'noAnswer' || !ticket.wins()) {
+      return;
+    }
     if (outcome.kind === 'success') {
-      const games = gamesOf(outcome.data);
+      const games = outcome.data.games;
       this.showGames(games);
-      const fresh = personalDataOf(outcome.data);
+      const fresh = outcome.data._personal_data;
       if (fresh) {
         this.showRecord(fresh);
       }
@@ -119,14 +129,14 @@ export abstract class GameListBase implements OnInit {
         void this.store.set('personalData', fresh);
       }
       void this.store.setTimestamp(this.timestampKey);
-    } else if (outcome.kind === 'tokenExpired' || outcome.kind === 'failure') {
+    } else {
       this.showGames(null);
     }
   }
 
   private showGames(games: GameEntry[] | null): void {
     this.gameListData = games;
-    this.gameRows = (games ?? []).filter(isRecord).map((game) => ({
+    this.gameRows = (games ?? []).map((game) => ({
       id: game.id_salvetra_game,
       version: game.version,
       name: typeof game.game_name === 'string' ? game.game_name : '',

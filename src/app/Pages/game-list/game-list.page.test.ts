@@ -207,6 +207,40 @@ describe.each([groupHead, others])('$name', (list) => {
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.game-name').length).toBe(2);
   });
 
+  it("keeps the answer's record when the entry's store read of the stored one resolves after it, and chooses by it", async () => {
+    // The stored record is an older one; the answer brings the user as the server has them now.
+    start({ personalData: { ...record('4'), first_name: 'Old Name' } });
+    let reply: (body: string) => void = () => undefined;
+    bed.fakes.http.responder = () => new Promise((resolve) => (reply = resolve));
+    const fixture = await bed.create();
+    const release = bed.fakes.storage.holdNextRead('personalData');
+    const entry = fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    reply(JSON.stringify(answerFor(list.role)));
+    await settle(fixture);
+    release();
+    await entry;
+    await settle(fixture);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.first-name')?.textContent).toBe('Grace W.');
+    expect(fixture.componentInstance.personalData?.id_role).toBe(list.role);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.select')?.click();
+    await settle(fixture);
+    expect(bed.nav.last()?.url).toBe(list === groupHead ? '/group-head-dashboard' : '/my-dashboard');
+  });
+
+  it.each<[string, unknown]>([
+    ['an id that is a record', { ...record(list.role), USERID: { id: 'grace.w' } }],
+    ['a role that is a list', { ...record(list.role), id_role: [list.role] }],
+    ['a team that is a record', { ...record(list.role), id_salvetra_team: {} }],
+    ['a game that is false', { ...record(list.role), id_salvetra_game: false }],
+  ])("keeps the stored record and shows it when the answer's record has %s", async (_case, personal) => {
+    start({}, { statuscode: 200, data: { games, _personal_data: personal } });
+    const fixture = await show();
+    expect(bed.fakes.storage.data.get('personalData')).toEqual(record(list.role));
+    expect((fixture.nativeElement as HTMLElement).querySelector('.first-name')?.textContent).toBe('Grace');
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.game-name').length).toBe(2);
+  });
+
   it.each([
     ['1', 1],
     [1, 1],

@@ -182,6 +182,36 @@ describe('MyDashboardPage', () => {
     expect(page.rank).toBe(0);
   });
 
+  it.each(['personalData', 'dashboardData'])(
+    'an entry read of the stored %s that resolves after the creation answer does not replace the answer',
+    async (key) => {
+      await signIn();
+      await store.set('dashboardData', dashboard({ _primary: { primary_label: 'Old rank', primary_rank: 9 } }));
+      fixture = TestBed.createComponent(MyDashboardPage);
+      page = fixture.componentInstance;
+      fixture.detectChanges();
+      await settle();
+      const release = fakes.storage.holdNextRead(key);
+      const entry = page.ionViewWillEnter();
+      await settle();
+      await reply(
+        answer(
+          dashboard({
+            _personal_data: { ...PLAYER, first_name: 'Asha Fresh' },
+            _primary: { primary_label: 'My Rank', primary_rank: 3 },
+          }),
+        ),
+      );
+      release();
+      await settle();
+      await entry;
+      await settle();
+      expect(page.personalData?.first_name).toBe('Asha Fresh');
+      expect(text()).toContain('My Rank');
+      expect(text()).not.toContain('Old rank');
+    },
+  );
+
   it('an expired token drops the dashboard silently; a failure drops it with the message', async () => {
     await signIn();
     await store.set('dashboardData', dashboard());
@@ -202,6 +232,34 @@ describe('MyDashboardPage', () => {
     await reply(undefined);
     expect(page.dashboardData).not.toBeNull();
     expect(alerts.alerts().map((a) => a.message)).toEqual(['Please try again later']);
+  });
+
+  it.each([
+    ['standard', '1'],
+    ['tribe', '5'],
+  ])('in the %s look shows values of no text kind as nothing, never as "[object Object]"', async (_look, themeId) => {
+    const odd = { text: 'x' } as never;
+    await signIn(themeId);
+    await open();
+    const data = dashboard({
+      _primary: { primary_label: odd, primary_rank: odd },
+      _points: [{ score: odd, label: odd, type: 'comp-points' }],
+      _kpi_score: [{ weightage: odd, point_label: odd }],
+      _badge_level_6_label: odd,
+      _badge_level_6: [{ badge_logo: 'https://img.test/b.png', badge_count: odd }],
+      is_land_logos: [{ logo: 'https://img.test/t.png', _data: odd, label: odd }],
+      _ranking_data: [
+        tab(1, odd, [
+          row({ rankingtable_number: odd, rankingtable_weightage: odd, rankingtable_name: odd, display_name: odd }),
+        ]),
+      ],
+      _poked_data: [{ Pokedby: odd, poke_description: odd, poke_id_log: 1 }],
+    });
+    await reply(answer(data));
+    await reply(answer(data));
+    await settle(2000);
+    expect(page.crawl.running).toBe(true);
+    expect(text()).not.toContain('[object');
   });
 
   it('a return sends one load with the crawl and no tour; leaving ends the crawl and its timers', async () => {
@@ -294,9 +352,7 @@ describe('MyDashboardPage', () => {
       message: 'Profile picture updated..',
       color: 'medium',
     });
-    expect((await store.get<{ profile_logo: string }>('personalData'))?.profile_logo).toMatch(
-      /^https:\/\/img\.test\/new\.png\?\d{9}$/,
-    );
+    expect((await store.get('personalData'))?.profile_logo).toMatch(/^https:\/\/img\.test\/new\.png\?\d{9}$/);
     expect(shell.startUp.called('initializeApp')).toEqual([[]]);
     expect(produced().length).toBe(3);
     await reply(answer(dashboard({ _poked_data: [{ poke_id_log: 3 }] })));

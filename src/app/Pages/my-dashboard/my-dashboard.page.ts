@@ -13,9 +13,10 @@ import {
 } from '../../Services/dashboard/dashboard-data';
 import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
 import { DashboardTourService, PLAYER_TOUR, RunningTour } from '../../Services/dashboard/dashboard-tour.service';
-import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
+import { primaryRank, profilePhoto, rankingTabsOf } from '../../Services/dashboard/dashboard-view';
 import { DashboardService } from '../../Services/dashboard/dashboard.service';
 import { PokeCrawl, ionContentScrollLock } from '../../Services/dashboard/poke-crawl';
+import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { looseEquals } from '../../Services/loose-compare';
 import { PhotoChain } from '../../Services/photo-change/photo-chain';
@@ -73,7 +74,8 @@ export class MyDashboardPage implements OnInit, OnDestroy {
   });
 
   private creationLoadStarted: Promise<void> = Promise.resolve();
-  private answers = 0;
+  /** Both loads of the first entry show whichever answer comes last; the stored copies only until then. */
+  private readonly loads = new LatestLoad('latestArrived');
   private tour: RunningTour | undefined;
   private notificationTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -133,15 +135,19 @@ export class MyDashboardPage implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     await this.creationLoadStarted;
-    const answers = this.answers;
-    this.personalData = await this.store.get<PersonalData>('personalData');
-    if (!this.personalData) {
+    const recordRead = this.loads.storedCopy();
+    const record = await this.store.get('personalData');
+    if (recordRead.wins()) {
+      this.personalData = record;
+    }
+    if (!record) {
       void this.navigation.root('/user-login');
     } else {
       void this.getDashboardDataWebService(1);
     }
-    const stored = dashboardRecord(await this.store.get('dashboardData'));
-    if (this.answers === answers) {
+    const copyRead = this.loads.storedCopy();
+    const stored = await this.store.get('dashboardData');
+    if (copyRead.wins()) {
       this.dashboardData = stored;
     }
   }
@@ -186,23 +192,26 @@ export class MyDashboardPage implements OnInit, OnDestroy {
 
   /** The load; `pokeCheck` 1 plays the received pokes. */
   async getDashboardDataWebService(pokeCheck: 0 | 1): Promise<void> {
-    const result = await this.dashboards.load(this.personalData?.USERID, {
-      keep: (data, personalData) => {
-        this.answers++;
-        this.dashboardData = data;
-        this.personalData = personalData ?? this.personalData;
+    const ticket = this.loads.answer();
+    const result = await this.dashboards.load(
+      this.personalData?.USERID,
+      {
+        keep: (data, personalData) => {
+          this.dashboardData = data;
+          this.personalData = personalData ?? this.personalData;
+        },
+        showTab: () => this.board.reset(this.initialActiveTab),
+        receivedPokes: (pokes) => {
+          this.crawl.setPokes(pokes);
+          if (pokeCheck === 1) {
+            this.crawl.start();
+          }
+        },
+        pokeKinds: (sets) => (this.board.pokeList = sets),
       },
-      showTab: () => this.board.reset(this.initialActiveTab),
-      receivedPokes: (pokes) => {
-        this.crawl.setPokes(pokes);
-        if (pokeCheck === 1) {
-          this.crawl.start();
-        }
-      },
-      pokeKinds: (sets) => (this.board.pokeList = sets),
-    });
+      { ticket },
+    );
     if (result === 'tokenExpired' || result === 'failure') {
-      this.answers++;
       this.dashboardData = null;
     }
   }
@@ -218,7 +227,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     this.tour = this.tours.start(PLAYER_TOUR);
     this.menu.setMenuEnabled(true);
     await this.readLook();
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       loadStarted();
       void this.navigation.root('/user-login');
@@ -230,7 +239,7 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     void this.look.setThemeBackground();
     void this.look.setThemeTribe();
     await this.readLook();
-    this.olympic_logo = await this.store.get<string>('olympic_logo');
+    this.olympic_logo = await this.store.get('olympic_logo');
     this.notificationTimer = setTimeout(
       () => void this.poll.getNotificationStatusWebService(),
       NOTIFICATION_STATUS_DELAY_MS,

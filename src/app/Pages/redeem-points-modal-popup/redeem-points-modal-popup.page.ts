@@ -210,7 +210,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
   }
 
   private async readLook(): Promise<void> {
-    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
+    this.isTribe = (await this.store.get('isTribe')) === true;
     this.tribeLook = this.isTribe && !this.isBadge;
   }
 
@@ -224,7 +224,7 @@ export class RedeemPointsModalPopupPage implements OnInit {
     }
     this.sending = true;
     try {
-      const user = await this.store.get<PersonalData>('personalData');
+      const user = await this.store.get('personalData');
       if (!user) {
         return;
       }

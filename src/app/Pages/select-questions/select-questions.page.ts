@@ -50,12 +50,12 @@ export class SelectQuestionsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(false);
-    this.personalData = await this.store.get<PersonalData>('personalData');
+    this.personalData = await this.store.get('personalData');
     if (!this.personalData) {
       void this.nav.navigateRoot('/user-login');
       return;
     }
-    const sets = await this.store.get<SecurityQuestionSets>('security_questions');
+    const sets = await this.store.get('security_questions');
     this.security_questions = typeof sets === 'object' ? sets : null;
     this.firstOptions = questionOptions(this.security_questions?.questionSet1);
     this.secondOptions = questionOptions(this.security_questions?.questionSet2);

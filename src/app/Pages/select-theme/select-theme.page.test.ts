@@ -278,7 +278,16 @@ describe('SelectThemePage', () => {
 
   it.each([
     ['an expired token', { statuscode: 404, data: 'TOKENEXPIRE' }, []],
-    ['a failure', { statuscode: 404, data: { message: 'No games' } }, []],
+    [
+      'a refusal',
+      { statuscode: 404, data: { message: 'No games' } },
+      [{ kind: 'alert', header: 'Failure', message: 'No games', button: 'Close' }],
+    ],
+    [
+      'a refusal whose message is no text',
+      { statuscode: 404, data: { message: { text: 'No games' } } },
+      [{ kind: 'alert', header: 'Failure', message: '', button: 'Close' }],
+    ],
     [
       'no answer',
       undefined,

@@ -4,7 +4,7 @@ import { slideTo } from '../../Components/slide-strip/slide-strip';
 import { SlideStripComponent } from '../../Components/slide-strip/slide-strip.component';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { GameEntry, GamesAnswer } from '../../Services/games/game-entry';
-import { GamesService, gamesOf, isRecord, personalDataOf } from '../../Services/games/games.service';
+import { GamesService } from '../../Services/games/games.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WEB_VIEW_KEYS } from '../../Services/localStorage/store-keys';
 import { looseEquals } from '../../Services/loose-compare';
@@ -62,8 +62,8 @@ export class SelectThemePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    const record = await this.store.get<PersonalData>('personalData');
-    if (!isRecord(record)) {
+    const record = await this.store.get('personalData');
+    if (!record) {
       void this.navigation.root('/user-login');
       return;
     }
@@ -97,7 +97,7 @@ export class SelectThemePage implements OnInit {
       }
     });
     void this.store.set('themeId', themeId).then(() => {
-      this.webViewStorage.setItem(WEB_VIEW_KEYS.themeId, themeId === undefined ? '' : themeId);
+      this.webViewStorage.setItem(WEB_VIEW_KEYS.themeId, themeId ?? '');
     });
     void this.store.set('target_icon', target_icon);
     void this.store.set('theme_background', theme_background);
@@ -118,7 +118,7 @@ export class SelectThemePage implements OnInit {
     void this.alerts.presentLoading('PW');
     const outcome = await this.themesService.getThemes(this.personalData);
     if (outcome.kind === 'success') {
-      this.showThemes(Array.isArray(outcome.data) ? outcome.data : []);
+      this.showThemes(outcome.data ?? []);
       void this.store.set('themeListData', outcome.data);
       void this.store.setTimestamp('themeListTimeStamp');
     } else if (outcome.kind === 'tokenExpired' || outcome.kind === 'failure') {
@@ -126,19 +126,22 @@ export class SelectThemePage implements OnInit {
     }
   }
 
-  /** The games request leaves before the web view's theme id changes, so it goes to the base chosen before. */
+  /**
+   * The games request leaves before the web view's theme id changes, so it goes to the base chosen before.
+   * A refusal shows its message: a user who picked a theme must not be left guessing.
+   */
   private async getGameListWebService(record: PersonalData, themeId: unknown): Promise<void> {
     const userId = recordUserId(record, 'blank');
     const request = looseEquals(record.id_role, ROLE.groupHead)
-      ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.successOnly)
-      : this.gamesService.games(userId, themeId, ENVELOPE.successOnly);
+      ? this.gamesService.groupHeadGames(userId, themeId, ENVELOPE.general)
+      : this.gamesService.games(userId, themeId, ENVELOPE.general);
     const outcome = await request;
     if (outcome.kind !== 'success') {
       return;
     }
     const isSpectator = await this.store.get('is_spectator');
     const isLearningAcademy = await this.store.get('is_learningAcademy');
-    const games = gamesOf(outcome.data);
+    const games = outcome.data.games;
     if (games.length === 1) {
       this.openOnlyGame(games[0], outcome.data, isSpectator, isLearningAcademy);
     } else {
@@ -153,11 +156,11 @@ export class SelectThemePage implements OnInit {
     isLearningAcademy: unknown,
   ): void {
     void this.store.set('gameId', game?.id_salvetra_game);
-    const fresh = personalDataOf(answer);
+    const fresh = answer._personal_data;
     if (fresh) {
       this.personalData = fresh;
     }
-    void this.store.set('gameListData', gamesOf(answer));
+    void this.store.set('gameListData', answer.games);
     if (fresh) {
       void this.store.set('personalData', fresh);
     }
@@ -177,7 +180,7 @@ export class SelectThemePage implements OnInit {
 
   private showThemes(themes: ThemeEntry[] | null): void {
     this.themeListData = themes;
-    this.themeSlides = (themes ?? []).filter(isRecord).map((entry) => ({
+    this.themeSlides = (themes ?? []).map((entry) => ({
       entry,
       logo: safeMediaUrl(entry.logo),
       description: typeof entry.theme_description === 'string' ? entry.theme_description : '',

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { isEmptyValue } from '../../Services/loose-compare';
-import { TermsRecord, TermsState } from '../../Services/session/account-types';
+import { shownText } from '../../Services/text-cut';
+import { TermsRecord, TermsState, decodeTermsState } from '../../Services/session/account-types';
 import { AccountService } from '../../Services/session/account.service';
 import { PersonalData, recordUserId } from '../../Services/session/personal-data';
 import { SessionService } from '../../Services/session/session.service';
@@ -42,13 +43,13 @@ export class TermsAndConditionsPage implements OnInit {
 
   ngOnInit(): void {
     this.menu.setMenuEnabled(false);
-    void this.store.get<TermsState>('terms').then((terms) => {
+    void this.store.get('terms').then((terms) => {
       this.terms = terms;
       if (terms === null || terms === '') {
         void this.nav.navigateRoot('/user-login');
       }
     });
-    void this.store.get<PersonalData>('personalData').then((record) => {
+    void this.store.get('personalData').then((record) => {
       this.personalData = record;
       if (!record) {
         void this.nav.navigateRoot('/user-login');
@@ -58,8 +59,7 @@ export class TermsAndConditionsPage implements OnInit {
 
   /** The text of the terms, shown as plain text. */
   get description(): string {
-    const text = this.termsRecord?.description;
-    return isEmptyValue(text) ? '' : String(text);
+    return shownText(this.termsRecord?.description);
   }
 
   get hasTerms(): boolean {
@@ -89,7 +89,7 @@ export class TermsAndConditionsPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    void this.store.set('terms', outcome.answer.status);
+    void this.store.set('terms', decodeTermsState(outcome.answer.status));
     let themeFlag: unknown;
     const read = async (key: FirstScreenKey): Promise<unknown> => {
       if (key === 'terms') {

@@ -229,9 +229,10 @@ describe('UserLoginPage', () => {
     h.fakes.http.answer({ statuscode: 200, data: signInData(overrides) });
     h.page.login({ userName: 'player.one', password: 'Demo@1234' });
     await vi.waitFor(() => expect(h.shell.startUp.called('initializeApp')).toHaveLength(1));
+    // The record is written through the store's hashing queue, which may finish after the page settles.
+    await vi.waitFor(() => expect(h.stored()['personalData']).toBeDefined());
     await h.settle();
     expect(h.rootNav.navigations).toEqual([]);
-    expect(h.stored()['personalData']).toBeDefined();
     expect(CHOICE_KEYS.filter((key) => key in h.stored())).toEqual(keys);
   });
 

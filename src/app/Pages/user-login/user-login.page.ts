@@ -58,7 +58,7 @@ export class UserLoginPage implements OnInit {
     this.deviceLogs.queryAddressAndPosition((found) => this.takeDeviceAnswer(found));
     void this.setDeviceData(deviceData);
     this.menu.setMenuEnabled(false);
-    const stored = await this.store.get<DeviceLog>('deviceLog');
+    const stored = await this.store.get('deviceLog');
     this.deviceData = stored ? { ...stored, ...this.found } : null;
     this.requestLog = this.deviceLogs.requestLog(stored, new Date());
   }
@@ -112,7 +112,7 @@ export class UserLoginPage implements OnInit {
     if (outcome.kind !== 'success') {
       return;
     }
-    const data: SignInData = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
+    const data = outcome.data;
     this.session.startSession(data);
     this.startUp.initializeApp();
     await this.firstScreen.openFirstScreen(

@@ -1,4 +1,5 @@
-import { PersonalData } from '../session/personal-data';
+import { isRecord } from '../decode';
+import { PersonalData, decodePersonalData } from '../session/personal-data';
 import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { safeMediaUrl } from '../url-safety';
 
@@ -142,9 +143,48 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
 }
 
-/** Whether a value is a record (a JSON object that is not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
+
+/** The fields of a dashboard that hold lists. */
+const LIST_FIELDS = [
+  '_points',
+  '_kpi_score',
+  '_badge_level_6',
+  '_badge_level_4',
+  '_badge_level_3',
+  '_ranking_data',
+  'is_land_logos',
+  '_poked_data',
+  '_poke_list',
+] as const;
+
+/**
+ * A dashboard answer or stored copy: a record, or none. A list field that is no list, a `_primary` that is
+ * no record and a `_personal_data` that is no usable user record are left out, so the page shows that part
+ * empty and keeps (and stores) no broken user record.
+ */
+export function decodeDashboardData(value: unknown): DashboardData | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const data: Record<string, unknown> = { ...value };
+  for (const field of LIST_FIELDS) {
+    if (field in data && !Array.isArray(data[field])) {
+      delete data[field];
+    }
+  }
+  if ('_primary' in data && !isRecord(data['_primary'])) {
+    delete data['_primary'];
+  }
+  if ('_personal_data' in data) {
+    const personalData = decodePersonalData(data['_personal_data']);
+    if (personalData) {
+      data['_personal_data'] = personalData;
+    } else {
+      delete data['_personal_data'];
+    }
+  }
+  return data as DashboardData;
 }
 
 /** An image address from the server (http(s) or data:image/ only) or one of the app's own assets. */

@@ -106,7 +106,7 @@ export class DashboardMovesService {
    */
   getMyPerformanceData(caller: PerformanceJumpCaller): Promise<PerformanceJumpResult> {
     return this.oneAtATime('performance', 'ignored', async () => {
-      const record = await this.store.get<PersonalData>('personalData');
+      const record = await this.store.get('personalData');
       if (!record) {
         return 'noRecord';
       }

@@ -1,5 +1,5 @@
-import { imageSource, listOf, trendArrowImage } from './dashboard-data';
-import { dashboardRecord, primaryRank, profilePhoto, rankingTabsOf } from './dashboard-view';
+import { decodeDashboardData, imageSource, listOf, trendArrowImage } from './dashboard-data';
+import { primaryRank, profilePhoto, rankingTabsOf } from './dashboard-view';
 
 describe('dashboard view helpers', () => {
   it.each([
@@ -39,13 +39,8 @@ describe('dashboard view helpers', () => {
   });
 
   it('takes only records as dashboards and only lists as tab lists', () => {
-    expect([dashboardRecord(''), dashboardRecord('null'), dashboardRecord([]), dashboardRecord(null)]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(dashboardRecord({ _points: [] })).toEqual({ _points: [] });
+    expect(['', 'null', [], null].map(decodeDashboardData)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(decodeDashboardData({ _points: [] })).toEqual({ _points: [] });
     expect(rankingTabsOf({ _ranking_data: 'x' as never })).toBeNull();
     expect(rankingTabsOf(null)).toBeNull();
     expect(rankingTabsOf({ _ranking_data: [] })).toEqual([]);

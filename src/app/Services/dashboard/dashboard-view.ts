@@ -1,12 +1,7 @@
 import { DEFAULT_PROFILE_PICTURE } from '../asset-paths';
 import { isEmptyValue } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
-import { DashboardData, RankingTab, imageSource, isRecord } from './dashboard-data';
-
-/** A stored or answered dashboard record, or null for anything that is not one. */
-export function dashboardRecord(value: unknown): DashboardData | null {
-  return isRecord(value) ? (value as DashboardData) : null;
-}
+import { DashboardData, RankingTab, imageSource } from './dashboard-data';
 
 /** The ranking tabs of a dashboard record; null without a record or without a tab list. */
 export function rankingTabsOf(data: DashboardData | null): RankingTab[] | null {

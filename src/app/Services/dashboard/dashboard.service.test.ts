@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { FakeAlerts, FakeNav, Fakes } from '../../testing/fakes';
 import { PLAYER, answer, dashboard } from '../../testing/fixtures/dashboard';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LatestLoad } from '../latest-load';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { DashboardData } from './dashboard-data';
@@ -70,8 +71,8 @@ describe('DashboardService', () => {
     const data = dashboard();
     fakes.http.answer(answer(data));
     await service.load('P100', recordingPage());
-    expect(await store.get<DashboardData>('dashboardData')).toMatchObject({ _primary: data._primary });
-    expect((await store.get<PersonalData>('personalData'))?.USERID).toBe('P100');
+    expect(await store.get('dashboardData')).toMatchObject({ _primary: data._primary });
+    expect((await store.get('personalData'))?.USERID).toBe('P100');
     expect(await store.get('pokeList')).toEqual(data._poke_list);
     expect(await store.get('dashboardTimeStamp')).toEqual({
       lastUpdatedDate: expect.any(Number),
@@ -108,8 +109,36 @@ describe('DashboardService', () => {
     await service.load('P100', recordingPage());
     await store.get('dashboardTimeStamp');
     expect(steps).toEqual(['keep:none', 'showTab', 'pokes:0', 'dashboardStored', 'kinds:0:stored=true']);
-    expect((await store.get<PersonalData>('personalData'))?.first_name).toBe('Asha');
+    expect((await store.get('personalData'))?.first_name).toBe('Asha');
     expect(await store.get('pokeList')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an id that is a record', { ...PLAYER, USERID: { id: 'P100' } }],
+    ['a role that is a list', { ...PLAYER, id_role: ['6'] }],
+    ['a team that is a record', { ...PLAYER, id_salvetra_team: { id: 7 } }],
+    ['a game that is true', { ...PLAYER, id_salvetra_game: true }],
+    ['a text', 'P100'],
+    ['a list', [PLAYER]],
+  ])('a success whose user record has %s stores none and keeps the stored one', async (_name, record) => {
+    await store.set('personalData', PLAYER);
+    fakes.http.answer(answer(dashboard({ _personal_data: record as never })));
+    expect(await service.load('P100', recordingPage())).toBe('success');
+    await store.get('dashboardTimeStamp');
+    expect(steps[0]).toBe('keep:none');
+    expect(await store.get('personalData')).toEqual(PLAYER);
+    expect(fakes.storage.data.get('dashboardData')).not.toHaveProperty('_personal_data');
+  });
+
+  it('drops an answer whose ticket a later load has outdone, taking nothing in', async () => {
+    const loads = new LatestLoad();
+    const earlier = loads.answer();
+    loads.answer().wins();
+    fakes.http.answer(answer(dashboard()), answer({ message: 'late' }, 404));
+    expect(await service.load('P100', recordingPage(), { ticket: earlier })).toBe('stale');
+    expect(await service.load('P100', recordingPage(), { ticket: earlier })).toBe('stale');
+    expect(steps).toEqual([]);
+    expect(await store.get('dashboardData')).toBeNull();
   });
 
   it('shows the loader only when asked, after reading the game', async () => {

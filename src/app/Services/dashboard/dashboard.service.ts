@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { LoadTicket } from '../latest-load';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { SpectatorContextService } from '../spectator/spectator-context.service';
-import { DashboardData, ReceivedPoke, isRecord, listOf } from './dashboard-data';
+import { DashboardData, ReceivedPoke, decodeDashboardData, listOf } from './dashboard-data';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
 
@@ -40,12 +41,14 @@ export interface SpectatedTakeIn {
   dashboardStored?(): void;
 }
 
-/** How a load ended: the page decides what it keeps. */
-export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer';
+/** How a load ended: the page decides what it keeps; `stale` is an answer that a later load outdid. */
+export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer' | 'stale';
 
 export interface DashboardLoadOptions {
   /** Shows the "PW" loader before the request. */
   loader?: boolean;
+  /** The page's latest-load ticket for this load: an answer that does not win is not taken in. */
+  ticket?: LoadTicket;
 }
 
 /** Fetches a dashboard and takes a successful answer into the page and the store, in the one order. */
@@ -59,7 +62,7 @@ export class DashboardService {
   /** Posts "/dashboard/produce" for one user and game. */
   produce(userId: unknown, game: unknown, variant: EnvelopeVariant = ENVELOPE.general) {
     const body: DashboardRequest = { _userid: userId, _game: game };
-    return this.envelope.post<DashboardData>(DASHBOARD_ENDPOINT, body, variant);
+    return this.envelope.post(DASHBOARD_ENDPOINT, body, variant, decodeDashboardData);
   }
 
   /**
@@ -79,11 +82,11 @@ export class DashboardService {
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    if (!isRecord(outcome.data)) {
+    const data = outcome.data;
+    if (!data) {
       return 'failure';
     }
-    const data = outcome.data;
-    takeIn.keep(data, isRecord(data._personal_data) ? data._personal_data : undefined);
+    takeIn.keep(data, data._personal_data);
     takeIn.showTab();
     const stored = this.context.storeDashboard(data, viewed);
     if (takeIn.dashboardStored) {
@@ -104,10 +107,16 @@ export class DashboardService {
       void this.alerts.presentLoading('PW');
     }
     const outcome = await this.produce(userId, game);
+    if (outcome.kind === 'noAnswer') {
+      return 'noAnswer';
+    }
+    if (options.ticket && !options.ticket.wins()) {
+      return 'stale';
+    }
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    if (!isRecord(outcome.data)) {
+    if (!outcome.data) {
       return 'failure';
     }
     this.takeIn(outcome.data, takeIn);
@@ -116,7 +125,7 @@ export class DashboardService {
 
   /** Takes in a successful answer; the writes are issued in order and not awaited. */
   takeIn(data: DashboardData, takeIn: DashboardTakeIn): void {
-    const personalData = isRecord(data._personal_data) ? data._personal_data : undefined;
+    const personalData = data._personal_data;
     takeIn.keep(data, personalData);
     takeIn.showTab();
     const dashboardWrite = this.store.set('dashboardData', data);

@@ -6,8 +6,7 @@ import {
   EnvelopeOutcome,
   EnvelopeVariant,
 } from '../webSevice/answer-envelope.service';
-import { GameEntry, GamesAnswer } from './game-entry';
-import { PersonalData } from '../session/personal-data';
+import { GamesAnswer, decodeGamesAnswer } from './game-entry';
 
 export const GROUP_HEAD_GAME_LIST = '/grouphead/gameList';
 export const GET_GAMES = '/authenticate/get_games';
@@ -22,7 +21,7 @@ export class GamesService {
     themeId: unknown,
     variant: EnvelopeVariant = ENVELOPE.general,
   ): Promise<EnvelopeOutcome<GamesAnswer>> {
-    return this.envelope.post<GamesAnswer>(GROUP_HEAD_GAME_LIST, { _userid: userId, id_theme: themeId }, variant);
+    return this.envelope.post(GROUP_HEAD_GAME_LIST, { _userid: userId, id_theme: themeId }, variant, decodeGamesAnswer);
   }
 
   games(
@@ -30,22 +29,6 @@ export class GamesService {
     themeId: unknown,
     variant: EnvelopeVariant = ENVELOPE.general,
   ): Promise<EnvelopeOutcome<GamesAnswer>> {
-    return this.envelope.post<GamesAnswer>(GET_GAMES, { userid: userId, id_theme: themeId }, variant);
+    return this.envelope.post(GET_GAMES, { userid: userId, id_theme: themeId }, variant, decodeGamesAnswer);
   }
-}
-
-/** The games of a successful answer; a missing list counts as none. */
-export function gamesOf(answer: GamesAnswer | null | undefined): GameEntry[] {
-  return Array.isArray(answer?.games) ? answer.games : [];
-}
-
-/** Whether a value read from the store or an answer is a record (not null, a list or a plain value). */
-export function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The user record of a successful answer, when it carries one. */
-export function personalDataOf(answer: GamesAnswer | null | undefined): PersonalData | undefined {
-  const record = answer?._personal_data;
-  return isRecord(record) ? record : undefined;
 }

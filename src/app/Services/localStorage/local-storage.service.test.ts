@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { Fakes, FakeNav } from '../../testing/fakes';
 import { WebUtilityService } from '../webSevice/web-utility.service';
-import { cacheTimestamp, refreshDue } from './cache-timestamp';
+import { cacheTimestamp, decodeCacheTimestamp, refreshDue } from './cache-timestamp';
 import { LocalStorageService } from './local-storage.service';
 import { PASSWORD_SALT_FIELD, verifyPassword } from './password-hash';
 import { REFRESH_SPINNER_MS, RefreshThrottleService } from './refresh-throttle.service';
@@ -26,6 +26,32 @@ describe('LocalStorageService', () => {
     await store.set('gameId', 0);
     await store.set('terms', '');
     expect([await store.get('isTribe'), await store.get('gameId'), await store.get('terms')]).toEqual([false, 0, '']);
+  });
+
+  // Values of another shape than their key's (left by an older build, or written around the schema).
+  it.each<[string, unknown, unknown]>([
+    ['personalData', 'u1', null],
+    ['personalData', [{ USERID: 'u1' }], null],
+    ['personalData', { USERID: { id: 'u1' }, id_role: '6' }, null],
+    ['personalData', { USERID: 'u1', id_role: ['6'] }, null],
+    ['personalData', { USERID: 'u1', id_salvetra_team: true }, null],
+    ['personalData', { USERID: 'u1', first_name: { text: 'Ann' } }, { USERID: 'u1' }],
+    ['personalData', { USERID: 7, id_role: null, first_name: 'Ann' }, { USERID: 7, id_role: null, first_name: 'Ann' }],
+    ['isTribe', 'true', null],
+    ['gameId', { id: 12 }, null],
+    ['gameId', 12, 12],
+    ['theme_flag', ['2'], null],
+    ['olympic_logo', 42, null],
+    ['dashboardData', [1, 2], null],
+    ['dashboardData', { _points: 'none', _primary: 3 }, {}],
+    ['dashboardData', { _personal_data: { USERID: [] }, _points: [] }, { _points: [] }],
+    ['security_questions', 'none', null],
+    ['security_questions', { questionSet1: 'x' }, { questionSet1: [], questionSet2: [] }],
+    ['dashboardTimeStamp', { lastUpdatedDate: '2027' }, null],
+    ['gameListData', { games: [] }, null],
+  ])('reads %s holding %j as %j', async (key, stored, read) => {
+    fakes.storage.data.set(key, stored);
+    expect(await store.get(key as 'personalData')).toEqual(read);
   });
 
   it('serves reads after the writes issued before them, even when nobody waits', async () => {
@@ -70,10 +96,12 @@ describe('LocalStorageService', () => {
   });
 
   it('keeps objects as JSON text with setObject and reads them back', async () => {
-    await store.setObject('themeListData', { a: [1, 2] });
-    expect(fakes.storage.data.get('themeListData')).toBe('{"a":[1,2]}');
-    expect(await store.getObject('themeListData')).toEqual({ a: [1, 2] });
-    await store.set('gameListData', 'not json');
+    await store.setObject('spectatorViewData', { a: [1, 2] });
+    expect(fakes.storage.data.get('spectatorViewData')).toBe('{"a":[1,2]}');
+    expect(await store.getObject('spectatorViewData')).toEqual({ a: [1, 2] });
+    fakes.storage.data.set('gameListData', 'not json');
+    expect(await store.getObject('gameListData')).toBeNull();
+    fakes.storage.data.set('gameListData', '{"a":1}');
     expect(await store.getObject('gameListData')).toBeNull();
   });
 
@@ -81,8 +109,8 @@ describe('LocalStorageService', () => {
     const record = { USERID: 'u1', id_role: '6', password: 'Secret#123' };
     await store.set('personalData', record);
     await store.set('dashboardData', { _points: [], _personal_data: { ...record } });
-    const stored = (await store.get<Record<string, unknown>>('personalData'))!;
-    const nested = (await store.get<{ _personal_data: Record<string, unknown> }>('dashboardData'))!._personal_data;
+    const stored = (await store.get('personalData'))!;
+    const nested = (await store.get('dashboardData'))!._personal_data!;
     for (const saved of [stored, nested]) {
       expect(JSON.stringify(saved)).not.toContain('Secret#123');
       expect(typeof saved[PASSWORD_SALT_FIELD]).toBe('string');
@@ -97,14 +125,14 @@ describe('LocalStorageService', () => {
     await store.set('personalData', { USERID: 'u1', first_name: 'Ann' });
     expect(await store.get('personalData')).toEqual({ USERID: 'u1', first_name: 'Ann' });
     await store.set('personalData', { USERID: 'u1', password: 'pw' });
-    const once = await store.get<Record<string, unknown>>('personalData');
+    const once = await store.get('personalData');
     await store.set('personalData', once);
     expect(await store.get('personalData')).toEqual(once);
   });
 
   it('hashes inside the queue, so a read issued right after the write sees the record', async () => {
     void store.set('personalData', { USERID: 'u9', password: 'x' });
-    const read = await store.get<Record<string, unknown>>('personalData');
+    const read = await store.get('personalData');
     expect(read?.['USERID']).toBe('u9');
     expect(read?.['password']).not.toBe('x');
   });
@@ -133,7 +161,7 @@ describe('cache timestamps', () => {
     ['nothing stored', null, on(3, 7, 9, 0), false],
     ['a broken record', { lastUpdatedDate: '2027' }, on(3, 7, 9, 0), false],
   ])('%s: fetch %s', (_name, stored, now, expected) => {
-    expect(refreshDue(stored, now)).toBe(expected);
+    expect(refreshDue(decodeCacheTimestamp(stored) ?? null, now)).toBe(expected);
   });
 });
 

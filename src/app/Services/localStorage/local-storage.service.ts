@@ -4,11 +4,13 @@ import { Storage } from '@ionic/storage-angular';
 
 import { cacheTimestamp } from './cache-timestamp';
 import { protectPasswords } from './password-hash';
-import { AnyStoreKey } from './store-keys';
+import { AnyStoreKey, StoreValue, TimestampKey, decodeStored } from './store-keys';
 
 /**
  * The persistent key-value store. Every operation runs in one queue, in the order issued, so a read
  * issued after a write sees it and a write issued after clear() survives the wipe. Nothing here rejects.
+ * Values are typed by key (`STORE_SCHEMA`): a read decodes the stored value, and one of another shape
+ * reads as null, the same as a missing key.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService {
@@ -20,32 +22,33 @@ export class LocalStorageService {
     this.queue = this.storage.create().catch(() => undefined);
   }
 
-  set(key: AnyStoreKey, value: unknown): Promise<boolean> {
+  /** Stores the value under the key; undefined is stored as null. */
+  set<K extends AnyStoreKey>(key: K, value: StoreValue<K> | null | undefined): Promise<boolean> {
     return this.enqueue(async () => {
-      await this.storage.set(key, await protectPasswords(value));
+      await this.storage.set(key, await protectPasswords(value ?? null));
       return true;
     }, false);
   }
 
-  get<T = unknown>(key: AnyStoreKey): Promise<T | null> {
-    return this.enqueue(async () => ((await this.storage.get(key)) ?? null) as T | null, null);
+  get<K extends AnyStoreKey>(key: K): Promise<StoreValue<K> | null> {
+    return this.enqueue(async () => decodeStored(key, await this.storage.get(key)), null);
   }
 
-  setObject(key: AnyStoreKey, object: unknown): Promise<boolean> {
+  setObject<K extends AnyStoreKey>(key: K, object: StoreValue<K> | null | undefined): Promise<boolean> {
     return this.enqueue(async () => {
-      await this.storage.set(key, JSON.stringify(await protectPasswords(object)));
+      await this.storage.set(key, JSON.stringify(await protectPasswords(object ?? null)));
       return true;
     }, false);
   }
 
-  getObject<T = unknown>(key: AnyStoreKey): Promise<T | null> {
+  getObject<K extends AnyStoreKey>(key: K): Promise<StoreValue<K> | null> {
     return this.enqueue(async () => {
       const text: unknown = await this.storage.get(key);
       if (typeof text !== 'string') {
         return null;
       }
       try {
-        return JSON.parse(text) as T;
+        return decodeStored(key, JSON.parse(text));
       } catch {
         return null;
       }
@@ -53,7 +56,7 @@ export class LocalStorageService {
   }
 
   /** Writes the current local date and time under the key, without waiting for the write. */
-  async setTimestamp(page: AnyStoreKey): Promise<void> {
+  async setTimestamp(page: TimestampKey): Promise<void> {
     void this.set(page, cacheTimestamp(new Date()));
   }
 

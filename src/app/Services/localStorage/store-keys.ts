@@ -1,35 +1,50 @@
-/** Every key the client keeps in the key-value store. */
-export const STORE_KEYS = [
-  'personalData',
-  'terms',
-  'indicator_flag',
-  'theme_flag',
-  'is_spectator',
-  'is_learningAcademy',
-  'security_questions',
-  'olympic_logo',
-  'accessToken',
-  'Kpi_name',
-  'deviceLog',
-  'themeId',
-  'target_icon',
-  'theme_background',
-  'isTribe',
-  'gameId',
-  'themeListData',
-  'gameListData',
-  'dashboardData',
-  'pokeList',
-  'is_revenue_achievement',
-  'myPerformanceData',
-  'spectatorPersonalData',
-  'spectatorDashboardData',
-  'spectatorMyPerformanceData',
-  'spectatorViewData',
-  'Healthtimmer',
-  'Heartpointdailystatus',
-  'Health',
-] as const;
+import { decodeDashboardData } from '../dashboard/dashboard-data';
+import { Decoded, anyValue, bool, listAs, recordAs, text, textOrNumber } from '../decode';
+import { decodeGameList } from '../games/game-entry';
+import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { decodeDeviceLog, decodeFlag, decodeQuestionSets, decodeTermsState } from '../session/account-types';
+import { decodePersonalData } from '../session/personal-data';
+import type { PerformanceData } from '../shell/performance-jump.service';
+import { decodeGalleryData } from '../spectator/spectator-gallery';
+import { decodeThemeList } from '../themes/theme-entry';
+import { decodeCacheTimestamp } from './cache-timestamp';
+
+/**
+ * Every key the client keeps in the key-value store, with the decoder of its value. The decoder's type is
+ * the key's value type: `get` gives it (or null for a value of another shape), `set` takes it.
+ */
+export const STORE_SCHEMA = {
+  personalData: decodePersonalData,
+  terms: decodeTermsState,
+  indicator_flag: decodeFlag,
+  theme_flag: decodeFlag,
+  is_spectator: decodeFlag,
+  is_learningAcademy: decodeFlag,
+  security_questions: decodeQuestionSets,
+  olympic_logo: text,
+  /** Never written: the access token is not kept. */
+  accessToken: text,
+  Kpi_name: anyValue,
+  deviceLog: decodeDeviceLog,
+  themeId: textOrNumber,
+  target_icon: text,
+  theme_background: text,
+  isTribe: bool,
+  gameId: textOrNumber,
+  themeListData: decodeThemeList,
+  gameListData: decodeGameList,
+  dashboardData: decodeDashboardData,
+  pokeList: listAs<PokeKindSet>(),
+  is_revenue_achievement: textOrNumber,
+  myPerformanceData: recordAs<PerformanceData>(),
+  spectatorPersonalData: decodePersonalData,
+  spectatorDashboardData: decodeDashboardData,
+  spectatorMyPerformanceData: recordAs<PerformanceData>(),
+  spectatorViewData: decodeGalleryData,
+  Healthtimmer: bool,
+  Heartpointdailystatus: anyValue,
+  Health: bool,
+} as const;
 
 /** Keys holding the time of a page's last successful fetch. */
 export const TIMESTAMP_KEYS = [
@@ -49,9 +64,28 @@ export const TIMESTAMP_KEYS = [
   'spectatorRedeemPointsTimeStamp',
 ] as const;
 
-export type StoreKey = (typeof STORE_KEYS)[number];
+export type StoreKey = keyof typeof STORE_SCHEMA;
 export type TimestampKey = (typeof TIMESTAMP_KEYS)[number];
 export type AnyStoreKey = StoreKey | TimestampKey;
+
+export const STORE_KEYS = Object.keys(STORE_SCHEMA) as StoreKey[];
+
+/** The value type of a key. */
+export type StoreValue<K extends AnyStoreKey> = K extends StoreKey
+  ? Decoded<(typeof STORE_SCHEMA)[K]>
+  : Decoded<typeof decodeCacheTimestamp>;
+
+/** Reads a stored value of a key into its type; a value of another shape counts as none (null). */
+export function decodeStored<K extends AnyStoreKey>(key: K, value: unknown): StoreValue<K> | null {
+  const decode: (value: unknown) => unknown = isTimestampKey(key)
+    ? decodeCacheTimestamp
+    : STORE_SCHEMA[key as StoreKey];
+  return (value === null || value === undefined ? null : (decode(value) ?? null)) as StoreValue<K> | null;
+}
+
+function isTimestampKey(key: AnyStoreKey): key is TimestampKey {
+  return (TIMESTAMP_KEYS as readonly string[]).includes(key);
+}
 
 /** Keys of the web view's own local storage; they survive the store's clear and logout. */
 export const WEB_VIEW_KEYS = {

@@ -8,7 +8,8 @@ import { CameraService, PhotoSource } from '../platform/camera.service';
 import { FileService } from '../platform/file.service';
 import { ImageCropService } from '../platform/image-crop.service';
 import { PlainAlertService } from '../platform/plain-alert.service';
-import { PersonalData } from '../session/personal-data';
+import { recordAs } from '../decode';
+import { PersonalData, decodePersonalData } from '../session/personal-data';
 import { withFreshProfileLogo } from '../session/profile-logo';
 import { profileRequestBody } from '../session/profile-request';
 import { ShellStateService } from '../shell/shell-state.service';
@@ -18,11 +19,13 @@ import { AnswerEnvelopeService, ENVELOPE } from '../webSevice/answer-envelope.se
 export const PROFILE_ENDPOINT = '/editprofile/profile';
 const CROP_QUALITY = 50;
 
-/** The answer of a photo upload: the user's new record in `_personal_data`. */
+/** The answer of a photo upload: the user's new record in `_personal_data` (read through `decodePersonalData`). */
 export interface PhotoUploadData {
-  _personal_data?: PersonalData | null;
+  _personal_data?: unknown;
   [field: string]: unknown;
 }
+
+export const decodePhotoUploadData = recordAs<PhotoUploadData>();
 
 /** Where a host's chain differs from the profile card's, by step (the card's chain uses none but `toast`). */
 export interface PhotoChangeHooks {
@@ -32,12 +35,12 @@ export interface PhotoChangeHooks {
   userIdFallback?: boolean;
   /** Step 6: a missing, null or "" team or game goes out as 0 (otherwise as the record holds it). */
   emptyTeamAndGameAsZero?: boolean;
-  /** Step 7: the user's new record inside the answer's `data`; `data._personal_data` unless given. */
-  recordOf?: (data: PhotoUploadData | null | undefined) => PersonalData | null | undefined;
+  /** Step 7: where the user's new record is inside the answer's `data`; `data._personal_data` unless given. */
+  recordOf?: (data: PhotoUploadData | undefined) => unknown;
   /** Step 7: when no answer comes, this toast ("medium") instead of the failure alert. */
   noAnswerToast?: string;
   /** Step 7: told the new picture address right after the side menu's picture is set. */
-  onNewPicture?: (profileLogo: string | null | undefined) => void;
+  onNewPicture?: (profileLogo: PersonalData['profile_logo']) => void;
   /** Step 8: the toast, in "medium". */
   toast: string;
   /** Step 8: runs after the toast and before start-up runs again. */
@@ -116,10 +119,11 @@ export class PhotoChangeService {
     if (hooks.loader) {
       void this.alerts.presentLoading('PW');
     }
-    const outcome = await this.envelope.post<PhotoUploadData>(
+    const outcome = await this.envelope.post(
       PROFILE_ENDPOINT,
       this.requestBody(user, base64Image, hooks),
       hooks.noAnswerToast === undefined ? ENVELOPE.general : ENVELOPE.noAnswerSilent,
+      decodePhotoUploadData,
     );
     if (outcome.kind === 'noAnswer' && hooks.noAnswerToast !== undefined) {
       void this.alerts.toastrMessage(hooks.noAnswerToast, 'medium');
@@ -127,8 +131,8 @@ export class PhotoChangeService {
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    const fresh = (hooks.recordOf ?? defaultRecordOf)(outcome.data);
-    if (typeof fresh !== 'object' || fresh === null) {
+    const fresh = decodePersonalData((hooks.recordOf ?? defaultRecordOf)(outcome.data));
+    if (!fresh) {
       return 'failure';
     }
     await this.complete(withFreshProfileLogo(fresh), hooks);
@@ -156,6 +160,6 @@ function failureText(text: string): string {
   return `: ${text}`;
 }
 
-function defaultRecordOf(data: PhotoUploadData | null | undefined): PersonalData | null | undefined {
-  return typeof data === 'object' && data !== null ? data._personal_data : undefined;
+function defaultRecordOf(data: PhotoUploadData | undefined): unknown {
+  return data?._personal_data;
 }

@@ -11,6 +11,11 @@ import {
   SecurityAnswer,
   SignInData,
   UpdatePasswordData,
+  decodeCheckSecurityAnswerData,
+  decodeCheckUserIdData,
+  decodeProfileSaveData,
+  decodeSignInData,
+  decodeUpdatePasswordData,
 } from './account-types';
 
 export const ACCOUNT_ENDPOINTS = {
@@ -42,7 +47,7 @@ export class AccountService {
       USERID: userId,
       PASSWORD: password,
     };
-    return this.envelope.login<SignInData>(endPoint, body, ENVELOPE.account);
+    return this.envelope.login(endPoint, body, ENVELOPE.account, decodeSignInData);
   }
 
   acceptTerms(userId: unknown, termsId: unknown, dateTime: string): Promise<EnvelopeOutcome<unknown>> {
@@ -55,10 +60,11 @@ export class AccountService {
 
   /** The first-login change and the reset post the same two keys. */
   updatePassword(userId: unknown, password: string): Promise<EnvelopeOutcome<UpdatePasswordData>> {
-    return this.envelope.post<UpdatePasswordData>(
+    return this.envelope.post(
       ACCOUNT_ENDPOINTS.updatePassword,
       { userid: userId, password },
       ENVELOPE.account,
+      decodeUpdatePasswordData,
     );
   }
 
@@ -66,20 +72,29 @@ export class AccountService {
     return this.envelope.post(ACCOUNT_ENDPOINTS.setSecurityQuestion, { userid: userId, questions }, ENVELOPE.account);
   }
 
-  checkUserId(userId: unknown): Promise<EnvelopeOutcome<CheckUserIdData>> {
-    return this.envelope.post<CheckUserIdData>(ACCOUNT_ENDPOINTS.checkUserId, { userid: userId }, ENVELOPE.account);
+  checkUserId(userId: unknown): Promise<EnvelopeOutcome<CheckUserIdData | undefined>> {
+    return this.envelope.post(
+      ACCOUNT_ENDPOINTS.checkUserId,
+      { userid: userId },
+      ENVELOPE.account,
+      decodeCheckUserIdData,
+    );
   }
 
-  checkSecurityAnswer(userId: unknown, questions: SecurityAnswer[]): Promise<EnvelopeOutcome<CheckSecurityAnswerData>> {
-    return this.envelope.post<CheckSecurityAnswerData>(
+  checkSecurityAnswer(
+    userId: unknown,
+    questions: SecurityAnswer[],
+  ): Promise<EnvelopeOutcome<CheckSecurityAnswerData | undefined>> {
+    return this.envelope.post(
       ACCOUNT_ENDPOINTS.checkSecurityAnswer,
       { userid: userId, questions },
       ENVELOPE.account,
+      decodeCheckSecurityAnswerData,
     );
   }
 
   /** The profile save; the body comes from `profileRequestBody`. */
-  saveProfile(body: RequestBody): Promise<EnvelopeOutcome<ProfileSaveData>> {
-    return this.envelope.post<ProfileSaveData>(ACCOUNT_ENDPOINTS.profile, body, ENVELOPE.general);
+  saveProfile(body: RequestBody): Promise<EnvelopeOutcome<ProfileSaveData | undefined>> {
+    return this.envelope.post(ACCOUNT_ENDPOINTS.profile, body, ENVELOPE.general, decodeProfileSaveData);
   }
 }

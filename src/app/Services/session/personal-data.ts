@@ -1,33 +1,83 @@
+import { isRecord, isTextOrNumberOrNone, withoutWrongFields } from '../decode';
 import { isEmptyValue } from '../loose-compare';
+
+/** A field the server sends as a text, though a number may come in its place. */
+export type TextField = string | number | null;
+
+/** An id or code: a text or a number (compared loosely). */
+export type IdField = string | number | null;
 
 /** A user as the server describes them (`_personal_data` in answers). */
 export interface PersonalData {
-  USERID?: string;
-  userid?: string;
-  id_role?: string | number;
-  role_name?: string;
-  first_name?: string;
-  team_name?: string;
-  brand_name?: string;
-  level_label?: string;
-  profile_logo?: string | null;
-  profile_background_image?: string | null;
-  profile_badge_image?: string | null;
-  organization_logo?: string | null;
-  theme_logo?: string | null;
-  brand_logo?: string | null;
-  team_logo?: string | null;
-  email_id?: string;
-  contact_number?: string;
+  USERID?: IdField;
+  userid?: IdField;
+  id_role?: IdField;
+  role_name?: TextField;
+  first_name?: TextField;
+  team_name?: TextField;
+  brand_name?: TextField;
+  level_label?: TextField;
+  profile_logo?: TextField;
+  profile_background_image?: TextField;
+  profile_badge_image?: TextField;
+  organization_logo?: TextField;
+  theme_logo?: TextField;
+  brand_logo?: TextField;
+  team_logo?: TextField;
+  email_id?: TextField;
+  contact_number?: TextField;
   /** On the device only ever a salted hash (with its salt beside it). */
-  password?: string;
-  password_salt?: string;
-  id_salvetra_user?: string | number | null;
-  cd_salvetra_user?: string | number | null;
-  cd_salvetra_organization?: string | number | null;
-  id_salvetra_team?: string | number | null;
-  id_salvetra_game?: string | number | null;
+  password?: TextField;
+  password_salt?: TextField;
+  id_salvetra_user?: IdField;
+  cd_salvetra_user?: IdField;
+  cd_salvetra_organization?: IdField;
+  id_salvetra_team?: IdField;
+  id_salvetra_game?: IdField;
   [field: string]: unknown;
+}
+
+/** The fields that name the user, their role, team and game: a record with any other value here is refused. */
+const ID_FIELDS = [
+  'USERID',
+  'userid',
+  'id_role',
+  'id_salvetra_user',
+  'cd_salvetra_user',
+  'cd_salvetra_organization',
+  'id_salvetra_team',
+  'id_salvetra_game',
+] as const;
+
+/** The shown fields: a value other than a text or a number is dropped, so the field shows empty. */
+const TEXT_FIELDS = [
+  'role_name',
+  'first_name',
+  'team_name',
+  'brand_name',
+  'level_label',
+  'profile_logo',
+  'profile_background_image',
+  'profile_badge_image',
+  'organization_logo',
+  'theme_logo',
+  'brand_logo',
+  'team_logo',
+  'email_id',
+  'contact_number',
+  'password',
+  'password_salt',
+] as const;
+
+/**
+ * A user record from an answer or the store. Not a record, or an id, role, team or game field that is
+ * neither a text nor a number: no record (undefined). Shown fields of another kind are left out.
+ */
+export function decodePersonalData(value: unknown): PersonalData | undefined {
+  if (!isRecord(value) || !ID_FIELDS.every((field) => isTextOrNumberOrNone(value[field]))) {
+    return undefined;
+  }
+  return withoutWrongFields(value, TEXT_FIELDS, isTextOrNumberOrNone);
 }
 
 /**

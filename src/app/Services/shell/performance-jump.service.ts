@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { recordAs } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
@@ -8,6 +9,8 @@ import { RootNavigationService } from './root-navigation.service';
 
 /** The answer's `data` of "/myperformance/produce", stored whole; its fields belong to the performance pages. */
 export type PerformanceData = Record<string, unknown>;
+
+export const decodePerformanceData = recordAs<PerformanceData>();
 
 /** Stored game ids above this open the performance page with historical scores. */
 export const GameIdThreshold = 21;
@@ -35,8 +38,11 @@ export function performancePageOf(gameId: unknown, pages: PerformancePages = OWN
 
 /** Where a performance answer goes and which pages show it. */
 export interface PerformanceTarget {
-  /** Keeps the answer (with its timestamp), or null after an expired token or a failure; resolves once kept. */
-  keep(data: PerformanceData | null): Promise<unknown>;
+  /**
+   * Keeps a successful answer's data (null when it is no record) with its timestamp, or null without one after an
+   * expired token or a failure; resolves once kept.
+   */
+  keep(data: PerformanceData | null, success: boolean): Promise<unknown>;
   /** The page to open for the viewer's stored game id. */
   pageOf(gameId: unknown): string;
 }
@@ -58,9 +64,9 @@ export class PerformanceJumpService {
 
   /** The signed-in user's own performance: `myPerformanceData` with its timestamp, the own pages. */
   private readonly ownTarget: PerformanceTarget = {
-    keep: async (data) => {
+    keep: async (data, success) => {
       await this.store.set('myPerformanceData', data);
-      if (data !== null) {
+      if (success) {
         await this.store.setTimestamp('myPerformanceTimeStamp');
       }
     },
@@ -76,15 +82,15 @@ export class PerformanceJumpService {
     if (options.loader !== false) {
       void this.alerts.presentLoading('PW');
     }
-    const outcome = await this.envelope.post<PerformanceData>(PERFORMANCE_ENDPOINT, body, ENVELOPE.general);
+    const outcome = await this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
     if (outcome.kind === 'noAnswer') {
       return undefined;
     }
     if (outcome.kind !== 'success') {
-      await target.keep(null);
+      await target.keep(null, false);
       return undefined;
     }
-    await target.keep(outcome.data);
+    await target.keep(outcome.data ?? null, true);
     const page = target.pageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);
     return page;

@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue, looseEquals } from '../loose-compare';
-import { PersonalData } from '../session/personal-data';
+import { PersonalData, TextField } from '../session/personal-data';
 import { displayText } from '../text-cut';
 import { safeMediaUrl } from '../url-safety';
 import { TRIBE_THEME_ID } from '../webSevice/web-utility.service';
@@ -83,7 +83,7 @@ export class ShellStateService {
   }
 
   /** A new first name shows in the menu header at once. */
-  showMenuName(firstName: string | undefined): void {
+  showMenuName(firstName: TextField | undefined): void {
     this.record.update((record) => (record ? { ...record, first_name: firstName ?? '' } : record));
   }
 

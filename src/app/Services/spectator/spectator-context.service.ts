@@ -54,7 +54,7 @@ export class SpectatorContextService {
 
   /** The viewed user as stored (a gallery row until a dashboard answer replaces it), or null. */
   viewed(): Promise<PersonalData | null> {
-    return this.store.get<PersonalData>('spectatorPersonalData');
+    return this.store.get('spectatorPersonalData');
   }
 
   /** The entry check of a spectated page: the viewed user, or, when none is stored, sign-in as the new root. */
@@ -91,12 +91,12 @@ export class SpectatorContextService {
 
   /** The viewed user's dashboard copy, for the pages that show its card and points. */
   dashboard(): Promise<DashboardData | null> {
-    return this.store.get<DashboardData>('spectatorDashboardData');
+    return this.store.get('spectatorDashboardData');
   }
 
   /** The viewed user's performance copy (null after a fetch that failed). */
   performance(): Promise<PerformanceData | null> {
-    return this.store.get<PerformanceData>('spectatorMyPerformanceData');
+    return this.store.get('spectatorMyPerformanceData');
   }
 
   /** Keeps a performance answer with its timestamp, or null after an expired token or a failure. */

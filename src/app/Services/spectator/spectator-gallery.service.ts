@@ -5,7 +5,7 @@ import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
 import { SpectatorContextService } from './spectator-context.service';
-import { GALLERY_ENDPOINT, SpectatorGalleryData } from './spectator-gallery';
+import { GALLERY_ENDPOINT, SpectatorGalleryData, decodeGalleryData } from './spectator-gallery';
 
 /** The spectator gallery's request. */
 @Injectable({ providedIn: 'root' })
@@ -19,14 +19,15 @@ export class SpectatorGalleryService {
    * Reads the stored theme, then the stored game, shows the loader and posts the gallery request for the
    * viewer; answers are sorted (and alerted) by the general rule.
    */
-  async fetch(viewer: PersonalData): Promise<EnvelopeOutcome<SpectatorGalleryData>> {
+  async fetch(viewer: PersonalData): Promise<EnvelopeOutcome<SpectatorGalleryData | undefined>> {
     const themeId = await this.store.get('themeId');
     const gameId = await this.store.get('gameId');
     void this.alerts.presentLoading('PW');
-    return this.envelope.post<SpectatorGalleryData>(
+    return this.envelope.post(
       GALLERY_ENDPOINT,
       this.context.galleryRequest(viewer, themeId, gameId),
       ENVELOPE.general,
+      decodeGalleryData,
     );
   }
 }

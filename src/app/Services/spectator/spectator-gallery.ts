@@ -1,4 +1,5 @@
 import { NumberOrText } from '../dashboard/dashboard-data';
+import { isRecord } from '../decode';
 
 /** One user of a gallery tab; it is stored whole as the viewed user when tapped. */
 export interface SpectatorGalleryRow {
@@ -54,3 +55,15 @@ export type GalleryRequest = {
   id_theme: unknown;
   _game: unknown;
 };
+
+/** The gallery answer: a record; a `ranking` that is no list is left out (no tabs). */
+export function decodeGalleryData(value: unknown): SpectatorGalleryData | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const data: Record<string, unknown> = { ...value };
+  if ('ranking' in data && !Array.isArray(data['ranking'])) {
+    delete data['ranking'];
+  }
+  return data as SpectatorGalleryData;
+}

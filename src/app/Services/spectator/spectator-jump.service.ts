@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
-import { DashboardData, isRecord } from '../dashboard/dashboard-data';
-import { PersonalData } from '../session/personal-data';
+import { decodeDashboardData } from '../dashboard/dashboard-data';
+import { DASHBOARD_ENDPOINT } from '../dashboard/dashboard.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { redirectToast } from './spectated-pages';
 import { SpectatorContextService } from './spectator-context.service';
-
-/** The part of a viewed user's dashboard answer that the jump reads. */
-export interface SpectatedDashboard {
-  _personal_data?: PersonalData | null;
-  [field: string]: unknown;
-}
 
 export interface SpectatorJump {
   /** Sent as `_userid`: the viewed user. */
@@ -44,18 +38,19 @@ export class SpectatorJumpService {
 
   async jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
     void this.alerts.presentLoading('PW');
-    const outcome = await this.envelope.post<SpectatedDashboard>(
-      '/dashboard/produce',
+    const outcome = await this.envelope.post(
+      DASHBOARD_ENDPOINT,
       { _userid: request.userId, _game: request.game },
       ENVELOPE.noAnswerSilent,
+      decodeDashboardData,
     );
     if (outcome.kind !== 'success') {
       return outcome.kind;
     }
-    const dashboard = outcome.data;
+    const dashboard = outcome.data ?? null;
     const viewed = dashboard?._personal_data ?? null;
     // Issued one after the other; the store applies them in this order, before the next page reads them.
-    void this.context.storeDashboard(isRecord(dashboard) ? (dashboard as DashboardData) : null);
+    void this.context.storeDashboard(dashboard);
     if (!request.route) {
       return 'stored';
     }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PersonalData, recordUserId } from '../session/personal-data';
-import { AnswerEnvelopeService, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
-import { ThemeEntry } from './theme-entry';
+import { AnswerEnvelopeService, ENVELOPE, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
+import { ThemeEntry, decodeThemeList } from './theme-entry';
 
 export const GET_THEMES = '/authenticate/get_themes';
 
@@ -11,7 +11,8 @@ export const GET_THEMES = '/authenticate/get_themes';
 export class ThemesService {
   private readonly envelope = inject(AnswerEnvelopeService);
 
-  getThemes(record: PersonalData): Promise<EnvelopeOutcome<ThemeEntry[]>> {
-    return this.envelope.post<ThemeEntry[]>(GET_THEMES, { userid: recordUserId(record, 'blank') });
+  /** A success whose `data` is no list gives undefined. */
+  getThemes(record: PersonalData): Promise<EnvelopeOutcome<ThemeEntry[] | undefined>> {
+    return this.envelope.post(GET_THEMES, { userid: recordUserId(record, 'blank') }, ENVELOPE.general, decodeThemeList);
   }
 }

@@ -81,6 +81,24 @@ describe('AnswerEnvelopeService', () => {
       [failureAlert('Expired')],
     ],
     ['account: no answer', ENVELOPE.account, undefined, 'noAnswer', [noAnswerAlert]],
+    ...[{ text: 'Closed' }, ['Closed'], true].flatMap(
+      (message): [string, EnvelopeVariant, string, string, object[]][] => [
+        [
+          `a data.message of ${JSON.stringify(message)}`,
+          ENVELOPE.general,
+          body({ statuscode: 404, data: { message } }),
+          'failure',
+          [failureAlert('')],
+        ],
+        [
+          `account: a message of ${JSON.stringify(message)}`,
+          ENVELOPE.account,
+          body({ statuscode: 404, message }),
+          'failure',
+          [failureAlert('')],
+        ],
+      ],
+    ),
     [
       'steps 1-3: failure silent',
       ENVELOPE.successOnly,
@@ -115,8 +133,17 @@ describe('AnswerEnvelopeService', () => {
   });
 
   it('hands the payload and the whole answer to the caller on success', async () => {
-    const outcome = await envelope.open<{ a: number }>(body({ statuscode: 200, data: { a: 1 }, _count: 3 }));
+    const outcome = await envelope.open(body({ statuscode: 200, data: { a: 1 }, _count: 3 }));
     expect(outcome).toMatchObject({ kind: 'success', data: { a: 1 }, answer: { _count: 3 } });
+  });
+
+  it("reads a success's payload through the caller's decoder, so a payload of the wrong shape is no value", async () => {
+    const decode = (data: unknown) => (typeof data === 'object' && data !== null && 'a' in data ? data : undefined);
+    const good = await envelope.open(body({ statuscode: 200, data: { a: 1 } }), ENVELOPE.general, decode);
+    const bad = await envelope.open(body({ statuscode: 200, data: [1, 2] }), ENVELOPE.general, decode);
+    expect(good).toMatchObject({ kind: 'success', data: { a: 1 } });
+    expect(bad).toMatchObject({ kind: 'success', data: undefined });
+    expect(alerts.shown).toEqual([]);
   });
 
   it('shows server text as text: markup stays literal', async () => {

@@ -32,11 +32,19 @@ export const ENVELOPE = {
   silent: { noAnswer: 'silent', tokenExpiry: true, failure: 'silent' },
 } as const satisfies Record<string, EnvelopeVariant>;
 
+/**
+ * Reads the `data` of a success into the caller's type. It never throws: a value of the wrong shape becomes
+ * the caller's own "no value" (undefined, an empty list, a record without the broken field).
+ */
+export type AnswerDecoder<T> = (data: unknown) => T;
+
 export type EnvelopeOutcome<T> =
-  | { kind: 'success'; data: T; answer: ServerAnswer<T> }
+  | { kind: 'success'; data: T; answer: ServerAnswer }
   | { kind: 'tokenExpired'; answer: ServerAnswer }
   | { kind: 'failure'; answer: ServerAnswer }
   | { kind: 'noAnswer' };
+
+const keepData: AnswerDecoder<unknown> = (data) => data;
 
 /** Sorts every answer body into success, expired token, failure or no answer, with the variant's alerts. */
 @Injectable({ providedIn: 'root' })
@@ -44,25 +52,41 @@ export class AnswerEnvelopeService {
   private readonly web = inject(WebUtilityService);
   private readonly alerts = inject(AlertLoaderService);
 
-  /** `PostWS` followed by the envelope. */
+  /** `PostWS` followed by the envelope; without a decoder the success's `data` stays unknown. */
+  post(endPoint: string, body: RequestBody, variant?: EnvelopeVariant): Promise<EnvelopeOutcome<unknown>>;
+  post<T>(
+    endPoint: string,
+    body: RequestBody,
+    variant: EnvelopeVariant,
+    decode: AnswerDecoder<T>,
+  ): Promise<EnvelopeOutcome<T>>;
   async post<T>(
     endPoint: string,
     body: RequestBody,
     variant: EnvelopeVariant = ENVELOPE.general,
-  ): Promise<EnvelopeOutcome<T>> {
-    return this.open<T>(await this.web.PostWS(endPoint, body), variant);
+    decode?: AnswerDecoder<T>,
+  ): Promise<EnvelopeOutcome<T | unknown>> {
+    return this.open(await this.web.PostWS(endPoint, body), variant, decode ?? keepData);
   }
 
   /** Sign-in's `login` followed by the envelope. */
   async login<T>(
     endPoint: string,
     body: RequestBody,
-    variant: EnvelopeVariant = ENVELOPE.account,
+    variant: EnvelopeVariant,
+    decode: AnswerDecoder<T>,
   ): Promise<EnvelopeOutcome<T>> {
-    return this.open<T>(await this.web.login(endPoint, body), variant);
+    return this.open(await this.web.login(endPoint, body), variant, decode);
   }
 
-  async open<T>(body: string | undefined, variant: EnvelopeVariant = ENVELOPE.general): Promise<EnvelopeOutcome<T>> {
+  /** The envelope over an answer body; without a decoder the success's `data` stays unknown. */
+  open(body: string | undefined, variant?: EnvelopeVariant): Promise<EnvelopeOutcome<unknown>>;
+  open<T>(body: string | undefined, variant: EnvelopeVariant, decode: AnswerDecoder<T>): Promise<EnvelopeOutcome<T>>;
+  async open<T>(
+    body: string | undefined,
+    variant: EnvelopeVariant = ENVELOPE.general,
+    decode?: AnswerDecoder<T>,
+  ): Promise<EnvelopeOutcome<T | unknown>> {
     const answer = parseAnswer(body);
     if (!answer) {
       if (variant.noAnswer === 'alert') {
@@ -74,7 +98,7 @@ export class AnswerEnvelopeService {
       if (variant.successAlert) {
         await this.alerts.presentAlert(answer.status, answer.message, 'Close');
       }
-      return { kind: 'success', data: answer.data as T, answer: answer as ServerAnswer<T> };
+      return { kind: 'success', data: (decode ?? keepData)(answer.data), answer };
     }
     if (variant.tokenExpiry && answer.data === TOKEN_EXPIRED) {
       return { kind: 'tokenExpired', answer };

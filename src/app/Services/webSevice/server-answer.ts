@@ -1,13 +1,14 @@
+import { isRecord } from '../decode';
 import { displayText } from '../text-cut';
 
 /** The record every answer body is parsed into. */
-export interface ServerAnswer<T = unknown> {
+export interface ServerAnswer {
   /** 200 (or "200") means success; anything else is a failure. */
-  statuscode?: number | string;
+  statuscode?: unknown;
   message?: unknown;
   status?: unknown;
-  /** The payload on success; "TOKENEXPIRE" or a record with `message` on failure. */
-  data?: T | string | FailureData | null;
+  /** The payload on success, read through the caller's decoder; "TOKENEXPIRE" or a record with `message` on failure. */
+  data?: unknown;
   [extra: string]: unknown;
 }
 
@@ -35,10 +36,7 @@ export function parseAnswer(body: string | undefined | null): ServerAnswer | und
 /** The failure message carried in `data.message`, or "" when there is none. */
 export function failureMessage(answer: ServerAnswer): string {
   const data = answer.data;
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    return displayText((data as FailureData).message);
-  }
-  return '';
+  return isRecord(data) ? displayText((data as FailureData).message) : '';
 }
 
 /** The answer's top-level `message` as text ("" when there is none). */

@@ -27,7 +27,7 @@ export class HealthPermissionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    if ((await this.store.get<unknown>('Health')) === true) {
+    if ((await this.store.get('Health')) === true) {
       this.isChecked = true;
     }
   }

@@ -4,12 +4,28 @@ export class FakeStorageEngine {
   failing = false;
   /** Delay of each operation in ms, to show that callers do not rely on timing. */
   delayMs = 0;
+  private readonly heldReads = new Map<string, Promise<void>>();
+
+  /**
+   * Holds the next read of the key until the returned function is called, as a slow engine would; the
+   * store's queue waits behind it, while answers from the server may come meanwhile.
+   */
+  holdNextRead(key: string): () => void {
+    let release: () => void = () => undefined;
+    this.heldReads.set(key, new Promise((resolve) => (release = resolve)));
+    return () => release();
+  }
 
   async create(): Promise<this> {
     return this;
   }
 
   async get(key: string): Promise<unknown> {
+    const held = this.heldReads.get(key);
+    if (held) {
+      this.heldReads.delete(key);
+      await held;
+    }
     await this.tick();
     return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
   }

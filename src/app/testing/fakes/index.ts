@@ -38,6 +38,7 @@ import { FakeWebViewStorage } from './fake-web-view-storage';
 
 export * from './fake-app';
 export * from './fake-camera';
+export * from './fake-chart-loader';
 export * from './fake-device';
 export * from './fake-http-transport';
 export * from './fake-photo';

@@ -34,10 +34,10 @@ export class ComponentsHarnessPage {
   }
 
   private async load(): Promise<void> {
-    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
-    this.personalData = await this.store.get<PersonalData>('personalData');
-    this.dashboardData = await this.store.get<CardDashboardData>('dashboardData');
-    this.spectatorPersonalData = await this.store.get<PersonalData>('spectatorPersonalData');
-    this.spectatorDashboardData = await this.store.get<CardDashboardData>('spectatorDashboardData');
+    this.isTribe = (await this.store.get('isTribe')) === true;
+    this.personalData = await this.store.get('personalData');
+    this.dashboardData = await this.store.get('dashboardData');
+    this.spectatorPersonalData = await this.store.get('spectatorPersonalData');
+    this.spectatorDashboardData = await this.store.get('spectatorDashboardData');
   }
 }

@@ -42,8 +42,8 @@ export class RewardStandInPage implements OnInit {
     const [recordKey, dashboardKey] = this.ownCard
       ? (['personalData', 'dashboardData'] as const)
       : (['spectatorPersonalData', 'spectatorDashboardData'] as const);
-    this.personalData = await this.store.get<PersonalData>(recordKey);
-    this.dashboardData = await this.store.get<CardDashboardData>(dashboardKey);
+    this.personalData = await this.store.get(recordKey);
+    this.dashboardData = await this.store.get(dashboardKey);
     harnessLog(`reward:${this.ownCard ? 'own' : 'spectated'}`);
   }
 }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { PersonalData } from '../../Services/session/personal-data';
 import { WebUtilityService } from '../../Services/webSevice/web-utility.service';
 import { harnessLog } from './harness-log';
 
@@ -41,7 +40,7 @@ export class SpectatedStandInPage implements OnInit {
     this.copy = ++created;
     this.path = this.router.url.split(/[;?]/)[0];
     this.changes.detectChanges();
-    const viewed = await this.store.get<PersonalData>('spectatorPersonalData');
+    const viewed = await this.store.get('spectatorPersonalData');
     this.name = String(viewed?.first_name ?? '');
     harnessLog(`spectated:${this.path}:${viewed?.USERID ?? ''}:${this.copy}`);
     await this.web.PostWS('/dashboard/produce', { _userid: viewed?.USERID, _game: await this.store.get('gameId') });

@@ -6,6 +6,7 @@ import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-l
 import { DashboardData } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../../../Services/localStorage/store-keys';
+import { PersonalData } from '../../../Services/session/personal-data';
 import { PopupOpenerService } from '../../../Services/popup/popup-opener.service';
 import { PerformanceJumpService } from '../../../Services/shell/performance-jump.service';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
@@ -62,7 +63,7 @@ describe('SpectatorMyDashboardPage', () => {
     await settle();
   }
 
-  async function context(viewed: object | null = ROW, tribe = false): Promise<void> {
+  async function context(viewed: PersonalData | null = ROW, tribe = false): Promise<void> {
     await store.set('personalData', { USERID: 'viewer', id_role: '7' });
     await store.set('gameId', '31');
     await store.set('isTribe', tribe);
@@ -98,7 +99,7 @@ describe('SpectatorMyDashboardPage', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const produced = () => fakes.http.sent.filter((r) => r.url.endsWith('/dashboard/produce'));
   const loaders = () => alerts.shown.filter((n) => n.kind === 'loader').length;
-  const stored = <T>(key: AnyStoreKey) => store.get<T>(key);
+  const stored = <K extends AnyStoreKey>(key: K) => store.get(key);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -171,7 +172,7 @@ describe('SpectatorMyDashboardPage', () => {
     expect(page.temp_order).toBe(1);
     expect(loaders()).toBe(2);
     expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
-    expect((await stored<{ first_name: string }>('spectatorPersonalData'))?.first_name).toBe('Zara Ahmed');
+    expect((await stored('spectatorPersonalData'))?.first_name).toBe('Zara Ahmed');
     expect(await stored('personalData')).toEqual({ USERID: 'viewer', id_role: '7' });
     expect(await stored('dashboardData')).toBeNull();
   });
@@ -189,7 +190,7 @@ describe('SpectatorMyDashboardPage', () => {
     expect(page.dashboardData).toBeNull();
     expect(element().textContent).toContain('Data Not Available!!!');
     expect(writes).toEqual([]);
-    expect((await stored<{ first_name: string }>('spectatorPersonalData'))?.first_name).toBe('Row name');
+    expect((await stored('spectatorPersonalData'))?.first_name).toBe('Row name');
   });
 
   it('draws the plain look: logos, the photo without camera or tap, names, the rank, points, badges and ranking', async () => {
@@ -249,7 +250,7 @@ describe('SpectatorMyDashboardPage', () => {
     await showAgain();
     expect([page.temp_order, loaders(), produced().length]).toEqual([2, 4, 1]);
     expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData']);
-    expect((await stored<{ USERID: string }>('spectatorPersonalData'))?.USERID).toBe('player.far');
+    expect((await stored('spectatorPersonalData'))?.USERID).toBe('player.far');
     expect(await stored('spectatorDashboardData')).toMatchObject({ _primary: { primary_rank: 4 } });
   });
 
@@ -355,6 +356,6 @@ describe('SpectatorMyDashboardPage', () => {
     await settle();
     expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData']);
     expect(nav.navigations.map((n) => n.url)).toEqual(['/spectator-redeem-points']);
-    expect((await stored<{ USERID: string }>('spectatorPersonalData'))?.USERID).toBe('player.far');
+    expect((await stored('spectatorPersonalData'))?.USERID).toBe('player.far');
   });
 });

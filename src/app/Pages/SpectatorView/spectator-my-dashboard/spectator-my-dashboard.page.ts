@@ -212,7 +212,7 @@ export class SpectatorMyDashboardPage implements OnInit, OnDestroy {
 
   private async create(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    void this.store.get<boolean>('isTribe').then((tribe) => (this.isTribe = tribe === true));
+    void this.store.get('isTribe').then((tribe) => (this.isTribe = tribe === true));
     const viewed = await this.context.enter();
     if (!viewed) {
       return;
@@ -221,7 +221,7 @@ export class SpectatorMyDashboardPage implements OnInit, OnDestroy {
     void this.look.setThemeBackground();
     this.gameId = await this.store.get('gameId');
     void this.getDashboardDataWebService();
-    this.olympic_logo = await this.store.get<string>('olympic_logo');
+    this.olympic_logo = await this.store.get('olympic_logo');
   }
 
   /**

@@ -4,6 +4,7 @@ import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-loader.service';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
+import { PersonalData } from '../../../Services/session/personal-data';
 import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
 import { SpectatorGalleryData } from '../../../Services/spectator/spectator-gallery';
 import { FakeAlerts, FakeNav, FakeRootNavigation, Fakes, ShellFakes } from '../../../testing/fakes';
@@ -43,7 +44,7 @@ describe('SpectatorViewPage', () => {
     await settle();
   }
 
-  async function viewer(record: object = VIEWER, themeFlag = '2', tribe = false): Promise<void> {
+  async function viewer(record: PersonalData = VIEWER, themeFlag = '2', tribe = false): Promise<void> {
     await store.set('personalData', record);
     await store.set('themeId', '1');
     await store.set('gameId', '31');
@@ -310,7 +311,7 @@ describe('SpectatorViewPage', () => {
     ]);
     expect(rootNav.navigations.every((n) => n.kind === 'forward')).toBe(true);
     expect(writes.slice(0, 5)).toEqual([0, 1, 2, 3, 4].map((n) => `spectatorPersonalData@${n}`));
-    expect((await store.get<{ USERID: string }>('spectatorPersonalData'))?.USERID).toBe('u7');
+    expect((await store.get('spectatorPersonalData'))?.USERID).toBe('u7');
     expect([sent().length, alerts.shown.filter((n) => n.kind !== 'loader')]).toEqual([1, []]);
   });
 

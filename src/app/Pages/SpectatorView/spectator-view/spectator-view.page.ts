@@ -185,8 +185,8 @@ export class SpectatorViewPage implements OnInit, OnDestroy {
 
   private async create(): Promise<PersonalData | null> {
     this.menu.setMenuEnabled(true);
-    this.isTribe = (await this.store.get<boolean>('isTribe')) === true;
-    const viewer = await this.store.get<PersonalData>('personalData');
+    this.isTribe = (await this.store.get('isTribe')) === true;
+    const viewer = await this.store.get('personalData');
     if (!isRecord(viewer)) {
       void this.navigation.root('/user-login');
       return null;
@@ -194,7 +194,7 @@ export class SpectatorViewPage implements OnInit, OnDestroy {
     this.personalData = viewer;
     void this.getSpectatorViewWebService();
     void this.look.setThemeBackground();
-    this.target_icon = await this.store.get<string>('target_icon');
+    this.target_icon = await this.store.get('target_icon');
     this.notificationTimer = setTimeout(
       () => void this.poll.getNotificationStatusWebService(),
       NOTIFICATION_STATUS_DELAY_MS,
