@@ -99,13 +99,16 @@ describe('PerformanceJumpService', () => {
     fakes.storage.data.set('myPerformanceData', { own: true });
     const kept: unknown[] = [];
     const target = {
-      keep: async (data: unknown) => void kept.push(data),
+      keep: async (data: unknown, success: boolean) => void kept.push([data, success]),
       pageOf: (game: unknown) => `/viewed-performance-${String(game)}`,
     };
     fakes.http.answer({ statuscode: 200, data: { radargraph: [] } }, { statuscode: 404, data: 'TOKENEXPIRE' });
     expect(await jump.open(body, { target })).toBe('/viewed-performance-31');
     expect(await jump.open(body, { target })).toBeUndefined();
-    expect(kept).toEqual([{ radargraph: [] }, null]);
+    expect(kept).toEqual([
+      [{ radargraph: [] }, true],
+      [null, false],
+    ]);
     expect(fakes.storage.data.get('myPerformanceData')).toEqual({ own: true });
     expect(nav.navigations).toEqual([{ kind: 'forward', url: '/viewed-performance-31' }]);
   });

@@ -48,7 +48,7 @@ export class SpectatorContextService {
 
   /** The performance jump's target for a viewed user: the context's copy, the spectated pages. */
   readonly performanceTarget: PerformanceTarget = {
-    keep: (data) => this.storePerformance(data),
+    keep: (data, success) => this.storePerformance(data, success),
     pageOf: (gameId) => performancePageOf(gameId, SPECTATED_PERFORMANCE_PAGES),
   };
 
@@ -99,10 +99,10 @@ export class SpectatorContextService {
     return this.store.get('spectatorMyPerformanceData');
   }
 
-  /** Keeps a performance answer with its timestamp, or null after an expired token or a failure. */
-  async storePerformance(data: PerformanceData | null): Promise<void> {
+  /** Keeps a successful performance answer with its timestamp, or null after an expired token or a failure. */
+  async storePerformance(data: PerformanceData | null, success = data !== null): Promise<void> {
     await this.store.set('spectatorMyPerformanceData', data);
-    if (data !== null) {
+    if (success) {
       await this.store.setTimestamp('spectatorMyPerformanceTimeStamp');
     }
   }
