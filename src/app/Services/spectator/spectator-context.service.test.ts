@@ -5,6 +5,7 @@ import { PLAYER } from '../../testing/fixtures/dashboard';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { SpectatorContextService } from './spectator-context.service';
+import { SpectatorGalleryData } from './spectator-gallery';
 
 const VIEWER_KEYS = ['personalData', 'dashboardData', 'myPerformanceData', 'gameId', 'themeId'];
 const ROW = { rank: 4, USERID: 'player.far', id_role: '6', first_name: 'Zara Ahmed', password: 'Demo@1234' };
@@ -96,6 +97,25 @@ describe('SpectatorContextService', () => {
     ['12', '/spectator-my-performance'],
     [null, '/spectator-my-performance'],
   ])('the viewer game %j opens %s', (game, page) => expect(context.performanceTarget.pageOf(game)).toBe(page));
+
+  it('keeps the gallery answer without the passwords of its rows, leaving the answer itself as it is', async () => {
+    const answer = {
+      olympic_logo: 'o.png',
+      ranking: [{ order: 1, user_list: [ROW, 'x', { USERID: 'b', password: 'p', password_salt: 's' }] }, 'tab'],
+    };
+    await context.storeGallery(answer as SpectatorGalleryData);
+    expect(stored('spectatorViewData')).toEqual({
+      olympic_logo: 'o.png',
+      ranking: [
+        {
+          order: 1,
+          user_list: [{ rank: 4, USERID: 'player.far', id_role: '6', first_name: 'Zara Ahmed' }, 'x', { USERID: 'b' }],
+        },
+        'tab',
+      ],
+    });
+    expect(JSON.stringify(answer)).toContain('Demo@1234');
+  });
 
   it('stores the gallery answer and its stamps under their own keys', async () => {
     expect(await context.storeGallery({ ranking: [] })).toBe(true);

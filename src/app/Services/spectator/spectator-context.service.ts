@@ -107,9 +107,12 @@ export class SpectatorContextService {
     }
   }
 
-  /** Keeps the gallery answer; resolves once written. */
+  /**
+   * Keeps the gallery answer, its users without their passwords (no page reads them, and a salted hash of each
+   * of hundreds of rows would hold the gallery's start tab for seconds); resolves once written.
+   */
   storeGallery(data: SpectatorGalleryData): Promise<boolean> {
-    return this.store.set('spectatorViewData', data);
+    return this.store.set('spectatorViewData', withoutRowPasswords(data));
   }
 
   stampGallery(): Promise<void> {
@@ -148,6 +151,28 @@ export class SpectatorContextService {
   rewardRequest(viewed: PersonalData): SpectatedRewardRequest {
     return { _userid: viewed.USERID, _game: viewed.id_salvetra_game };
   }
+}
+
+/** A gallery answer whose tabs' user rows carry no `password` (nor its salt). */
+function withoutRowPasswords(data: SpectatorGalleryData): SpectatorGalleryData {
+  if (!Array.isArray(data.ranking)) {
+    return data;
+  }
+  const ranking = data.ranking.map((tab) =>
+    isRecord(tab) && Array.isArray(tab.user_list)
+      ? {
+          ...tab,
+          user_list: tab.user_list.map((row) => {
+            if (!isRecord(row)) {
+              return row;
+            }
+            const { password: _password, password_salt: _salt, ...rest } = row;
+            return rest;
+          }),
+        }
+      : tab,
+  );
+  return { ...data, ranking };
 }
 
 /** The user record of a dashboard answer, when it carries one. */

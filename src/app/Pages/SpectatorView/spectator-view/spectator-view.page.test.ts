@@ -167,14 +167,13 @@ describe('SpectatorViewPage', () => {
     expect(fakes.storage.data.has('spectatorViewTimeStamp')).toBe(true);
   });
 
-  it('stores the answer with every password hashed, and none of the viewer keys', async () => {
+  it('stores the answer without the passwords of its rows, and none of the viewer keys', async () => {
     await viewer();
     const before = structuredClone(Object.fromEntries(fakes.storage.data));
     await openWith(gallery({ ranking: [galleryTab(1, [galleryRow({ password: 'Demo@1234' })])] }));
-    await vi.waitFor(() => expect(fakes.storage.data.has('spectatorViewData')).toBe(true), { timeout: 10_000 });
     const kept = JSON.stringify(fakes.storage.data.get('spectatorViewData'));
-    expect(kept).toContain('pbkdf2-sha256$');
-    expect(kept).not.toContain('Demo@1234');
+    expect(kept).toContain('Ava Reyes');
+    expect(kept).not.toContain('password');
     for (const key of ['personalData', 'gameId', 'themeId', 'dashboardData', 'myPerformanceData']) {
       expect(fakes.storage.data.get(key)).toEqual(before[key]);
     }
