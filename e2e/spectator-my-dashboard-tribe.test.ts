@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  loaderClosed,
   expectRequest,
   lastSeq,
   screenshot,
@@ -21,7 +22,6 @@ import {
   countLoaders,
   expectBody,
   galleryPage,
-  loadersClosed,
   movedTo,
   openGallery,
   pressBack,
@@ -42,7 +42,6 @@ describe('spectated player dashboard: tribe look', () => {
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
   before(async () => {
-    await phone.context.clock.install();
     await phone.context.addInitScript(countLoaders);
   });
 
@@ -53,17 +52,17 @@ describe('spectated player dashboard: tribe look', () => {
   /** The tribe viewer's gallery, then Ingrid Solberg's dashboard. */
   async function spectateIngrid(): Promise<void> {
     const gallery = await openGallery(page, standIn, 'spectator.tribe');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await gallery.locator('ion-searchbar input').fill('Ingrid');
     await gallery.locator('.row', { hasText: 'Ingrid Solberg' }).click();
     await movedTo(page, '/spectator-my-dashboard');
     await board().locator('.tribe-row').first().waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
   }
 
   const tapTab = async (label: string) => {
     await board().locator('.tribe-tabs .cell', { hasText: label }).click();
-    await loadersClosed(page);
+    await loaderClosed(page);
   };
 
   it('shows the card, tiles, distribution and the board cut to 11 characters, on the levels base', async () => {
@@ -156,7 +155,7 @@ describe('spectated player dashboard: tribe look', () => {
     await pressBack(page);
     await movedTo(page, '/spectator-my-dashboard');
     await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'player.cut');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal((await board().locator('.tribe-tabs .cell.activeTribe').textContent())?.trim(), 'Squad');
     assert.equal((await requestsTo(standIn, DASHBOARD)).filter((r) => r.seq > since).length, 0);
     assert.equal(
@@ -172,7 +171,7 @@ describe('spectated player dashboard: tribe look', () => {
     await view().locator('app-level-tiles .tile', { hasText: 'Citizen Kai Moana' }).click();
     await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: since });
     await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'player.tribe');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await routeOf(page), '/spectator-my-dashboard');
     assert.equal(await page.locator('ion-toast').count(), 0);
 
@@ -187,7 +186,7 @@ describe('spectated player dashboard: tribe look', () => {
     });
     expectRequest(performance, { base: 'levels', endpoint: PERFORMANCE, keys: PERFORMANCE_KEYS });
     await movedTo(page, '/spectator-my-performance-with-historical-score');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await viewedId(), 'player.cut');
   });
 
@@ -208,13 +207,13 @@ describe('spectated player dashboard: tribe look', () => {
     const second = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: jump.seq });
     expectBody(second, 'levels', DASHBOARD, { _userid: 'player.tribe', _game: '31' });
     await view().locator('app-spect-profile-info .profile-first-name', { hasText: 'Kai Moana' }).waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
 
     await pressBack(page);
     await movedTo(page, '/spectator-my-dashboard');
     await view().locator('app-spect-profile-info .profile-first-name', { hasText: 'Ingrid' }).waitFor();
     await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'player.cut');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal((await storeDump(page))['gameId'], '31');
   });
 
@@ -224,7 +223,7 @@ describe('spectated player dashboard: tribe look', () => {
     assert.equal(await toastText(page), 'Redirected to your home screen');
     await movedTo(page, '/spectator-view');
     await galleryPage(page).locator('.row').first().waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
 
     await standIn.fault({ endpoint: DASHBOARD, kind: 'failure', message: 'Hidden for now', times: 1 });
     await galleryPage(page).locator('.row').first().click();
@@ -233,7 +232,7 @@ describe('spectated player dashboard: tribe look', () => {
     await alert.waitFor();
     await alert.locator('button', { hasText: 'Close' }).click();
     await alert.waitFor({ state: 'detached' });
-    await loadersClosed(page);
+    await loaderClosed(page);
     await view().getByText('Data Not Available!!!').waitFor();
     assert.equal(await view().locator('.floating-home').count(), 1);
     assert.equal(await view().locator('app-spect-profile-info, app-ranking-board').count(), 0);

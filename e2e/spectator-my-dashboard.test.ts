@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  loaderClosed,
   expectRequest,
   lastSeq,
   screenshot,
@@ -20,7 +21,6 @@ import {
   countLoaders,
   expectBody,
   galleryPage,
-  loadersClosed,
   loadersShown,
   movedTo,
   openGallery,
@@ -43,7 +43,6 @@ describe('spectated player dashboard: standard look', () => {
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
   before(async () => {
-    await phone.context.clock.install();
     await phone.context.addInitScript(countLoaders);
   });
 
@@ -54,16 +53,16 @@ describe('spectated player dashboard: standard look', () => {
   async function spectate(viewer: string, name: string, tab?: string, fromMenu = false): Promise<void> {
     const gallery = await (fromMenu ? openGalleryFromMenu : openGallery)(page, standIn, viewer);
     await gallery.locator('.row').first().waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
     if (tab) {
       await gallery.locator('.tab', { hasText: tab }).click();
-      await loadersClosed(page);
+      await loaderClosed(page);
     }
     await gallery.locator('ion-searchbar input').fill(name);
     await gallery.locator('.row', { hasText: name }).first().click();
     await movedTo(page, '/spectator-my-dashboard');
     await view().locator('app-ranking-board').waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
   }
 
   /** Back to the dashboard from a page it opened: the same tab shown again, and no request. */
@@ -72,7 +71,7 @@ describe('spectated player dashboard: standard look', () => {
     const since = await lastSeq(standIn);
     await pressBack(page);
     await movedTo(page, '/spectator-my-dashboard');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await loadersShown(page), before + 1, 'the tab shown again, with its loader');
     assert.deepEqual(await view().locator('app-ranking-board .tab.active').allTextContents(), [` ${tab} `]);
     assert.equal((await requestsTo(standIn, DASHBOARD)).filter((r) => r.seq > since).length, 0);
@@ -80,7 +79,7 @@ describe('spectated player dashboard: standard look', () => {
 
   it('from the gallery: fetched for the viewer game, shown read-only, the context written, the viewer kept', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await standIn.fault({ endpoint: DASHBOARD, kind: 'delay', delayMs: 1500, times: 1 });
     const before = await loadersShown(page);
     await galleryPage(page).locator('.row', { hasText: 'Zara Ahmed' }).click();
@@ -89,7 +88,7 @@ describe('spectated player dashboard: standard look', () => {
     const sent = await waitForRequest(standIn, { endpoint: DASHBOARD });
     expectBody(sent, 'standard', DASHBOARD, { _userid: 'player.far', _game: '31' });
     await view().locator('app-ranking-board').waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await loadersShown(page), before + 2, "the request's loader and the first tab's");
 
     assert.equal((await view().locator('.first-name').textContent())?.trim(), 'Zara Ahmed');
@@ -128,7 +127,7 @@ describe('spectated player dashboard: standard look', () => {
     await spectate('spectator.home', 'Zara Ahmed');
     const board = view().locator('app-ranking-board');
     await board.locator('.tab', { hasText: 'Squad' }).click();
-    await loadersClosed(page);
+    await loaderClosed(page);
 
     let since = await lastSeq(standIn);
     await view().locator('app-points-card .tile').nth(3).click();
@@ -143,7 +142,7 @@ describe('spectated player dashboard: standard look', () => {
     assert.ok(await storeGet(page, 'spectatorMyPerformanceData'));
     assert.ok(await storeGet(page, 'spectatorMyPerformanceTimeStamp'));
     assert.equal(await storeGet(page, 'myPerformanceData'), null);
-    await loadersClosed(page);
+    await loaderClosed(page);
     await backToDashboard('Squad');
 
     await view().locator('app-points-card .tile').nth(1).click();
@@ -178,12 +177,12 @@ describe('spectated player dashboard: standard look', () => {
     const performance = await waitForRequest(standIn, { endpoint: PERFORMANCE });
     expectRequest(performance, { base: 'standard', endpoint: PERFORMANCE, keys: PERFORMANCE_KEYS });
     await movedTo(page, '/spectator-my-performance');
-    await loadersClosed(page);
+    await loaderClosed(page);
   });
 
   it('failures: a refusal with its message, an expired token silently, no answer quietly — no data, nothing stored', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     const before = await storeGet(page, 'spectatorDashboardData');
     await standIn.fault({ endpoint: DASHBOARD, kind: 'failure', message: 'This player has left the game', times: 1 });
     await galleryPage(page).locator('.row', { hasText: 'Ava Reyes' }).click();
@@ -193,7 +192,7 @@ describe('spectated player dashboard: standard look', () => {
     assert.match((await alert.textContent()) ?? '', /Failure.*This player has left the game/s);
     await alert.locator('button', { hasText: 'Close' }).click();
     await alert.waitFor({ state: 'detached' });
-    await loadersClosed(page);
+    await loaderClosed(page);
     await view().getByText('Data Not Available!!!').waitFor();
     assert.equal(await view().locator('.floating-home').count(), 0);
     await screenshot(page, 'spectator-my-dashboard-standard-empty');
@@ -203,12 +202,12 @@ describe('spectated player dashboard: standard look', () => {
     for (const kind of ['tokenExpire', 'drop'] as const) {
       await pressBack(page);
       await movedTo(page, '/spectator-view');
-      await loadersClosed(page);
+      await loaderClosed(page);
       await standIn.fault({ endpoint: DASHBOARD, kind, times: 1 });
       await galleryPage(page).locator('.row', { hasText: 'Ava Reyes' }).click();
       await movedTo(page, '/spectator-my-dashboard');
       await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: (await lastSeq(standIn)) - 1 });
-      await loadersClosed(page);
+      await loaderClosed(page);
       await view().getByText('Data Not Available!!!').waitFor();
       assert.equal(await page.locator('ion-alert').count(), 0, `${kind}: nothing is said`);
     }
@@ -225,20 +224,20 @@ describe('spectated player dashboard: standard look', () => {
     await alert.waitFor({ state: 'detached' });
     await storedValue(page, 'spectatorMyPerformanceData', (v) => v === null);
     assert.equal(await routeOf(page), '/spectator-my-dashboard');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await standIn.fault({ endpoint: PERFORMANCE, kind: 'drop', times: 1 });
     await view().locator('app-points-card .tile').first().click();
     alert = page.locator('ion-alert');
     await alert.waitFor();
     assert.match((await alert.textContent()) ?? '', /Failure.*Please try again later/s);
     await alert.locator('button', { hasText: 'Close' }).click();
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await routeOf(page), '/spectator-my-dashboard');
   });
 
   it('opened after the store was cleared, the page opens sign-in before any request', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await page.evaluate(async () => {
       const hooks = (
         window as unknown as {

@@ -4,10 +4,12 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  crawlOver,
   dismissTour,
   expectRequest,
   myDashboard,
   openMyDashboard,
+  loaderClosed,
   usePhoneSuite,
   waitForRequest,
   type Phone,
@@ -21,7 +23,6 @@ import {
   exits,
   expectBody,
   galleryPage,
-  loadersClosed,
   movedTo,
   openGallery,
   openGalleryFromMenu,
@@ -38,7 +39,6 @@ describe('spectator gallery: viewers of every kind', () => {
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
   before(async () => {
-    await phone.context.clock.install();
     await phone.context.addInitScript(countLoaders);
   });
 
@@ -50,7 +50,7 @@ describe('spectator gallery: viewers of every kind', () => {
     await gallery().locator('.row').first().waitFor();
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectBody(sent, 'standard', GALLERY_ENDPOINT, { _userid: 'tribe8.home', id_theme: '2', _game: '18' });
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['Clan']);
     assert.equal(await gallery().locator('.revenue').count(), 0, 'is_revenue_achievement 0 hides the card');
     await movedTo(page, '/spectator-view');
@@ -62,7 +62,7 @@ describe('spectator gallery: viewers of every kind', () => {
   it('a role-4 viewer starts on the second tab; a missing target leaves the bar empty', async () => {
     const shown = await openGalleryFromMenu(page, standIn, 'team4.spectator');
     await shown.locator('.row').first().waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['Squad']);
     assert.match((await shown.locator('.revenue .fill').getAttribute('style')) ?? '', /^width: 0%;/);
   });
@@ -74,25 +74,25 @@ describe('spectator gallery: viewers of every kind', () => {
     assert.deepEqual(await selectedTab(), []);
     await gallery().locator('.revenue .fill[style^="width: 10%;"]').waitFor();
     await storedValue(page, 'spectatorViewTimeStamp', (v) => v !== null);
-    await loadersClosed(page);
+    await loaderClosed(page);
   });
 
   it('a role-7 viewer with theme_flag "1" picks a game first; the back button then goes back, it leaves only at home', async () => {
     await startViewer(page, standIn, 'spectator.game');
     await arrived(page, '/game-list-other-than-group-head');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await page.locator('app-game-list-other-than-group-head .select').first().click();
     await movedTo(page, '/spectator-view');
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectRequest(sent, { base: 'standard', endpoint: GALLERY_ENDPOINT, keys: GALLERY_KEYS });
     await gallery().locator('.row').first().waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
     await pressBack(page);
     await movedTo(page, '/game-list-other-than-group-head');
     assert.equal(await exits(page), 0);
 
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await pressBack(page);
     assert.equal(await exits(page), 1, 'role "7" with theme_flag "2" leaves the app from its home');
     assert.equal(await routeOf(page), '/spectator-view');
@@ -101,14 +101,14 @@ describe('spectator gallery: viewers of every kind', () => {
   it("a player's type-0 points tile opens the gallery on the player's start tab", async () => {
     await openMyDashboard(phone, standIn, 'player.far');
     await dismissTour(page);
-    await loadersClosed(page);
-    await page.locator('#animationPoke').waitFor({ state: 'hidden' });
+    await crawlOver(page);
+    await loaderClosed(page);
     await myDashboard(page).locator('app-points-card .tile').nth(3).click();
     await movedTo(page, '/spectator-view');
     await gallery().locator('.row').first().waitFor();
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectBody(sent, 'standard', GALLERY_ENDPOINT, { _userid: 'player.far', id_theme: '1', _game: '12' });
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['Citizen']);
     assert.match((await gallery().locator('.revenue .fill').getAttribute('style')) ?? '', /^width: 150%;/);
     await pressBack(page);

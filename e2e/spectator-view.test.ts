@@ -4,6 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  loaderClosed,
   expectRequest,
   lastSeq,
   screenshot,
@@ -22,7 +23,6 @@ import {
   exits,
   expectBody,
   galleryPage,
-  loadersClosed,
   loadersShown,
   movedTo,
   openGallery,
@@ -34,7 +34,7 @@ import {
   storeSet,
   storedValue,
 } from './spectator.helpers.ts';
-import { pullDown, requestsTo } from './theme-game.helpers.ts';
+import { pullDown, requestsTo, spinnerClosed } from './theme-game.helpers.ts';
 
 const STATUS = '/Notification/notification_status';
 
@@ -45,7 +45,6 @@ describe('spectator gallery', () => {
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
   before(async () => {
-    await phone.context.clock.install();
     await phone.context.addInitScript(countLoaders);
   });
 
@@ -54,7 +53,7 @@ describe('spectator gallery', () => {
   const search = (text: string) => gallery().locator('ion-searchbar input').fill(text);
   const tapTab = async (label: string) => {
     await gallery().locator('.tab', { hasText: label }).click();
-    await loadersClosed(page);
+    await loaderClosed(page);
   };
 
   it('a spectator signs in to the gallery: its request, the first tab, badges, revenue, the status call and the store', async () => {
@@ -66,7 +65,7 @@ describe('spectator gallery', () => {
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectBody(sent, 'standard', GALLERY_ENDPOINT, { _userid: 'spectator.home', id_theme: '1', _game: '31' });
     assert.equal(await loadersShown(page), 2, "the request's loader and the start tab's");
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['Citizen']);
     const names = await rowNames(gallery());
     assert.equal(names.length, 246);
@@ -102,7 +101,7 @@ describe('spectator gallery', () => {
 
   it('search and tabs: the text narrows every tab shown, each tab change shows the loader', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await search('zara');
     await gallery().locator('.row', { hasText: 'Zara Ahmed' }).waitFor();
     assert.ok((await rowNames(gallery())).length < 246);
@@ -135,7 +134,7 @@ describe('spectator gallery', () => {
 
   it('a player row: the row is the viewed user, the spectated dashboard opens; back shows the tab left, no request', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await tapTab('Tribe');
     await tapTab('Citizen');
     await search('Zara');
@@ -151,11 +150,11 @@ describe('spectator gallery', () => {
     expectBody(dashboard, 'standard', '/dashboard/produce', { _userid: 'player.far', _game: '31' });
     // The answer's record replaces the row.
     await storedValue<Record<string, unknown>>(page, 'spectatorPersonalData', (v) => v?.['rank'] === undefined);
-    await loadersClosed(page);
+    await loaderClosed(page);
     const before = await loadersShown(page);
     await pressBack(page);
     await movedTo(page, '/spectator-view');
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await loadersShown(page), before + 1, 'the tab shown again, with its loader');
     assert.deepEqual(await selectedTab(), ['Citizen']);
     assert.equal(await gallery().locator('ion-searchbar input').inputValue(), 'Zara');
@@ -166,20 +165,20 @@ describe('spectator gallery', () => {
 
   it('rows of the levels open the page of their role; other roles are stored and open nothing', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await tapTab('Squad');
     await gallery().locator('.row', { hasText: 'Olivia Brandt' }).click();
     await movedTo(page, '/spectator-team-dashboard');
     await pressBack(page);
     await movedTo(page, '/spectator-view');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await tapTab('Clan');
     await gallery().locator('.row', { hasText: 'Sofia Rossi' }).click();
     await movedTo(page, '/spectator-mentor-dashboard');
     assert.equal(((await storeGet(page, 'spectatorPersonalData')) as { USERID: string }).USERID, 'clan3.home');
     await pressBack(page);
     await movedTo(page, '/spectator-view');
-    await loadersClosed(page);
+    await loaderClosed(page);
     await gallery().locator('.row', { hasText: 'Daniel Okafor' }).click();
     await storedValue<{ USERID?: string } | null>(page, 'spectatorPersonalData', (v) => v?.USERID === 'clan11.home');
     assert.equal(await routeOf(page), '/spectator-view', 'a role "11" row opens nothing');
@@ -190,7 +189,7 @@ describe('spectator gallery', () => {
     await openGallery(page, standIn, 'spectator.tribe');
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectBody(sent, 'levels', GALLERY_ENDPOINT, { _userid: 'spectator.tribe', id_theme: '5', _game: '31' });
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await gallery().locator('ion-content.salvetra-tribe').count(), 1);
     assert.equal(await gallery().locator('.logo-row').count(), 0);
     assert.equal(await gallery().locator('.tribe-logo img').count(), 1);
@@ -218,7 +217,7 @@ describe('spectator gallery', () => {
       assert.match((await alert.textContent()) ?? '', /Failure.*The season has not started/s);
       await alert.locator('button', { hasText: 'Close' }).click();
       await alert.waitFor({ state: 'detached' });
-      await loadersClosed(page);
+      await loaderClosed(page);
       assert.equal(await gallery().locator('.tabs, .title-card, .row').count(), 0);
       assert.equal(await gallery().locator('.floating-home').count(), tribe ? 1 : 0);
       assert.equal(await gallery().locator('app-dashboard-header .bell').count(), 1);
@@ -228,11 +227,10 @@ describe('spectator gallery', () => {
 
   it('a pull refreshes only an old gallery: no answer and an expired token keep it, a refusal takes it away', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     const fetches = async () => (await requestsTo(standIn, GALLERY_ENDPOINT)).length;
     await pullDown(page, gallery());
-    await page.clock.runFor(2100);
-    await page.locator('ion-refresher.refresher-active').waitFor({ state: 'detached' });
+    await spinnerClosed(page, gallery());
     assert.equal(await fetches(), 1, 'fetched a moment ago: no refresh');
     await tapTab('State');
 
@@ -242,9 +240,7 @@ describe('spectator gallery', () => {
       await pullDown(page, gallery());
       const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT, afterSeq: since });
       expectRequest(sent, { base: 'standard', endpoint: GALLERY_ENDPOINT, keys: GALLERY_KEYS });
-      // The spinner closes 2 s after the pull.
-      await page.clock.runFor(2100);
-      await page.locator('ion-refresher.refresher-active').waitFor({ state: 'detached' });
+      await spinnerClosed(page, gallery());
     };
     const closeAlert = async (pattern: RegExp) => {
       const alert = page.locator('ion-alert');
@@ -257,30 +253,30 @@ describe('spectator gallery', () => {
     await standIn.fault({ endpoint: GALLERY_ENDPOINT, kind: 'drop', times: 1 });
     await pull();
     await closeAlert(/Failure.*Please try again later/s);
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['State'], 'no answer: the gallery stays');
 
     await standIn.fault({ endpoint: GALLERY_ENDPOINT, kind: 'tokenExpire', times: 1 });
     await pull();
-    await loadersClosed(page);
+    await loaderClosed(page);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.deepEqual(await selectedTab(), ['State'], 'an expired token: the gallery stays');
 
     await pull();
     await gallery().locator('.tab.selected', { hasText: 'Citizen' }).waitFor();
-    await loadersClosed(page);
+    await loaderClosed(page);
 
     await storeSet(page, 'spectatorViewTimeStamp', stale);
     await standIn.fault({ endpoint: GALLERY_ENDPOINT, kind: 'failure', message: 'Closed for the night', times: 1 });
     await pull();
     await closeAlert(/Failure.*Closed for the night/s);
     await gallery().locator('.tabs').waitFor({ state: 'detached' });
-    await loadersClosed(page);
+    await loaderClosed(page);
   });
 
   it('after the store was cleared the gallery opens sign-in', async () => {
     await openGallery(page, standIn, 'spectator.home');
-    await loadersClosed(page);
+    await loaderClosed(page);
     for (const key of Object.keys(await storeDump(page))) await storeSet(page, key, null);
     await page.evaluate(() => (location.hash = '#/spectator-view;fresh=1'));
     await page.reload();

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { withAssetOrigin } from '../server/src/stand-in.ts';
 import {
   expectRequest,
+  loaderClosed,
   visiblePage,
   waitForHooks,
   type Base,
@@ -68,21 +69,6 @@ export async function openGallery(
   const gallery = galleryPage(page);
   await gallery.locator('.row').first().waitFor();
   return gallery;
-}
-
-/** Lets the loaders on show close (each stays 3 s; the page's clock is moved on) and waits until none is left. */
-export async function loadersClosed(page: Page): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    if ((await page.locator('ion-loading').count()) === 0) return;
-    await page.clock.runFor(3100);
-    await page
-      .waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, {
-        timeout: 2000,
-        polling: 100,
-      })
-      .catch(() => undefined);
-  }
-  assert.equal(await page.locator('ion-loading').count(), 0, 'a loader stays open');
 }
 
 /** How many loaders have been shown since the page was loaded. */
@@ -168,7 +154,7 @@ export async function openGalleryFromMenu(
   await page.waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page') !== null, undefined, {
     polling: 100,
   });
-  await loadersClosed(page);
+  await loaderClosed(page);
   await openMenu(page);
   await tapMenuEntry(page, 'Spectator View');
   await arrived(page, '/spectator-view');

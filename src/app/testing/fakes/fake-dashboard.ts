@@ -20,8 +20,13 @@ export class FakeTour implements Pick<DashboardTourService, 'start'> {
 }
 
 /** Records the popups asked for; they close at once. */
-export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | 'presentPopover' | 'showHairachy'> {
+export class FakePopupOpener implements Pick<
+  PopupOpenerService,
+  'pokeModal' | 'presentPopover' | 'showHairachy' | 'badgePopUp'
+> {
   readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
+  /** Won-badge popups on show; `close()` closes one as its close icon does. */
+  readonly badgePopups: { badge: unknown; closed: boolean; close(): void }[] = [];
   readonly popovers: { text: string; cssClass: string }[] = [];
   readonly hierarchies: [unknown, string][] = [];
 
@@ -35,6 +40,20 @@ export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | '
 
   async presentPopover(_event: Event, text: string, cssClass: string): Promise<void> {
     this.popovers.push({ text, cssClass });
+  }
+
+  badgePopUp(badge: unknown): Promise<void> {
+    return new Promise((resolve) => {
+      const popup = {
+        badge,
+        closed: false,
+        close: () => {
+          popup.closed = true;
+          resolve();
+        },
+      };
+      this.badgePopups.push(popup);
+    });
   }
 }
 
