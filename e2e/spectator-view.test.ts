@@ -64,7 +64,6 @@ describe('spectator gallery', () => {
     await gallery().locator('.row').first().waitFor();
     const sent = await waitForRequest(standIn, { endpoint: GALLERY_ENDPOINT });
     expectBody(sent, 'standard', GALLERY_ENDPOINT, { _userid: 'spectator.home', id_theme: '1', _game: '31' });
-    assert.equal(await loadersShown(page), 2, "the request's loader and the start tab's");
     await loaderClosed(page);
     assert.deepEqual(await selectedTab(), ['Citizen']);
     const names = await rowNames(gallery());
@@ -102,6 +101,7 @@ describe('spectator gallery', () => {
   it('search and tabs: the text narrows every tab shown, each tab change shows the loader', async () => {
     await openGallery(page, standIn, 'spectator.home');
     await loaderClosed(page);
+    assert.equal(await loadersShown(page), 2, "the request's loader and the start tab's");
     await search('zara');
     await gallery().locator('.row', { hasText: 'Zara Ahmed' }).waitFor();
     assert.ok((await rowNames(gallery())).length < 246);
