@@ -29,8 +29,6 @@ export const LANDING_PATHS = [
   'badge-description',
   'olympic-points-description',
   'redeem-points',
-  'my-performance',
-  'my-performance-with-historical-score',
   'history-of-notification-poke-nudge',
   'spectator-team-dashboard',
   'spectator-mentor-dashboard',

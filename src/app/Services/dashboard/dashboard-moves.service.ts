@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals, looseIn } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
-import { PerformanceJumpService } from '../shell/performance-jump.service';
+import { PerformanceJumpService, performanceRequestOf } from '../shell/performance-jump.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
 import { SpectatorContextService } from '../spectator/spectator-context.service';
@@ -84,15 +84,31 @@ export class DashboardMovesService {
   /** A points tile: medal standings, rewards, spectator gallery (player) or the performance jump. */
   goTo(type: unknown, options: PointsTapOptions): void {
     const moves = options.moves ?? OWN_MOVES;
-    if (looseEquals(type, 'comp-olympic') && options.medals !== false) {
-      this.open(moves, moves.olympic);
-    } else if (looseEquals(type, 'comp-reward')) {
-      this.open(moves, moves.reward);
-    } else if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
+    if (this.goToPointsPage(type, moves, options.medals !== false)) {
+      return;
+    }
+    if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
       void this.nav.navigateForward(SPECTATOR_GALLERY_PAGE);
     } else {
       options.performance();
     }
+  }
+
+  /**
+   * A points tile of the performance pages (and the dashboards): "comp-olympic" opens the medal standings
+   * (unless `medals` is false), "comp-reward" the rewards, forward, of the move table; any other type does
+   * nothing. Tells whether it moved.
+   */
+  goToPointsPage(type: unknown, moves: MoveTable = OWN_MOVES, medals = true): boolean {
+    if (looseEquals(type, 'comp-olympic') && medals) {
+      this.open(moves, moves.olympic);
+      return true;
+    }
+    if (looseEquals(type, 'comp-reward')) {
+      this.open(moves, moves.reward);
+      return true;
+    }
+    return false;
   }
 
   /** A badge: the badge page with the badge reference as the query parameter `badge`. */
@@ -111,10 +127,7 @@ export class DashboardMovesService {
         return 'noRecord';
       }
       const userId = caller.userIdFallback && record.USERID === undefined ? record.userid : record.USERID;
-      await this.performanceJump.open(
-        { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game },
-        { loader: caller.loader },
-      );
+      await this.performanceJump.open(performanceRequestOf(record, userId), { loader: caller.loader });
       return 'sent';
     });
   }

@@ -3,12 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { recordAs } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
+import type { PersonalData } from '../session/personal-data';
+import { ENVELOPE, AnswerEnvelopeService, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
+import { PerformanceData } from './performance-data';
 import { RootNavigationService } from './root-navigation.service';
 
-/** The answer's `data` of "/myperformance/produce", stored whole; its fields belong to the performance pages. */
-export type PerformanceData = Record<string, unknown>;
+export type { PerformanceData } from './performance-data';
 
 export const decodePerformanceData = recordAs<PerformanceData>();
 
@@ -47,6 +48,11 @@ export interface PerformanceTarget {
   pageOf(gameId: unknown): string;
 }
 
+/** The request every fetcher of the performance record sends, from a user record: `_userid`, `_team`, `_game`. */
+export function performanceRequestOf(record: PersonalData, userId: unknown = record.USERID): RequestBody {
+  return { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game };
+}
+
 export interface PerformanceJumpOptions {
   /** Show the "Please Wait.." loader (every caller but the player dashboard). */
   loader?: boolean;
@@ -64,12 +70,7 @@ export class PerformanceJumpService {
 
   /** The signed-in user's own performance: `myPerformanceData` with its timestamp, the own pages. */
   private readonly ownTarget: PerformanceTarget = {
-    keep: async (data, success) => {
-      await this.store.set('myPerformanceData', data);
-      if (success) {
-        await this.store.setTimestamp('myPerformanceTimeStamp');
-      }
-    },
+    keep: (data, success) => (success ? this.keep(data) : this.store.set('myPerformanceData', null)),
     pageOf: (gameId) => performancePageOf(gameId),
   };
 
@@ -79,10 +80,7 @@ export class PerformanceJumpService {
    */
   async open(body: RequestBody, options: PerformanceJumpOptions = {}): Promise<string | undefined> {
     const target = options.target ?? this.ownTarget;
-    if (options.loader !== false) {
-      void this.alerts.presentLoading('PW');
-    }
-    const outcome = await this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
+    const outcome = await this.fetch(body, options);
     if (outcome.kind === 'noAnswer') {
       return undefined;
     }
@@ -94,5 +92,25 @@ export class PerformanceJumpService {
     const page = target.pageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);
     return page;
+  }
+
+  /**
+   * The request alone, with the loader unless asked not to; the failure alerts are the general rule's. The
+   * performance page's own refetch sends it too.
+   */
+  fetch(
+    body: RequestBody,
+    options: PerformanceJumpOptions = {},
+  ): Promise<EnvelopeOutcome<PerformanceData | undefined>> {
+    if (options.loader !== false) {
+      void this.alerts.presentLoading('PW');
+    }
+    return this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
+  }
+
+  /** Stores a fetched record, then the time of the fetch. */
+  async keep(data: PerformanceData | null): Promise<void> {
+    await this.store.set('myPerformanceData', data);
+    await this.store.setTimestamp('myPerformanceTimeStamp');
   }
 }

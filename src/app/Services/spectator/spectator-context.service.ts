@@ -8,6 +8,7 @@ import {
   PerformancePages,
   PerformanceTarget,
   performancePageOf,
+  performanceRequestOf,
 } from '../shell/performance-jump.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { GalleryRequest, SpectatorGalleryData, SpectatorGalleryRow } from './spectator-gallery';
@@ -136,7 +137,8 @@ export class SpectatorContextService {
 
   /** The performance request (and the medal standings'): the viewed user's id, team and game. */
   performanceRequest(viewed: PersonalData): SpectatedTeamRequest {
-    return { _userid: viewed.USERID, _team: viewed.id_salvetra_team, _game: viewed.id_salvetra_game };
+    const { _userid, _team, _game } = performanceRequestOf(viewed);
+    return { _userid, _team, _game };
   }
 
   /** The badge holders' request: the viewed user's id, team and game, and the badge's code and id. */
