@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FilterRow, Period, RadarTab } from '../../Services/shell/performance-data';
 import { FakeChartLoader } from '../../testing/fakes/fake-chart-loader';

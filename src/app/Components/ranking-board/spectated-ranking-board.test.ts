@@ -5,7 +5,7 @@ import { RankingTab } from '../../Services/dashboard/dashboard-data';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { FakeAlerts, FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
-import { RankingBoard } from './ranking-board';
+import { RankingBoard, TRIBE_ROW_INSET_PX, TRIBE_ROW_SLOT_PX } from './ranking-board';
 import { searchRows } from './ranking-search.pipe';
 import { SPECTATED_PLAYER_BOARD, SpectatedBoardSettings, spectatedRankingBoard } from './spectated-ranking-board';
 
@@ -159,7 +159,8 @@ describe('spectated ranking board', () => {
   describe('own-row scroll', () => {
     type Box = HTMLElement & { scrolls: ScrollToOptions[] };
     let box: Box;
-    let own: HTMLElement;
+    // The viewed user's row is the second of each tab: one slot and the inset below the box, 1,000 px down.
+    const OWN_OFFSET = 1000 + TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX;
 
     beforeEach(() => {
       vi.useFakeTimers();
@@ -167,10 +168,7 @@ describe('spectated ranking board', () => {
       box.id = 'DivElement';
       box.scrolls = [];
       box.scrollTo = ((options: ScrollToOptions) => box.scrolls.push(options)) as typeof box.scrollTo;
-      own = document.createElement('div');
-      own.id = 'bluerow';
-      Object.defineProperty(own, 'offsetTop', { value: 1000, configurable: true });
-      box.appendChild(own);
+      Object.defineProperty(box, 'offsetTop', { value: 1000, configurable: true });
       root.appendChild(box);
     });
 
@@ -182,14 +180,14 @@ describe('spectated ranking board', () => {
       vi.advanceTimersByTime(499);
       expect(box.scrolls).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(box.scrolls).toEqual([{ top: 400, behavior: 'smooth' }]);
+      expect(box.scrolls).toEqual([{ top: OWN_OFFSET - 600, behavior: 'smooth' }]);
       spectated.showRanking(4);
       vi.advanceTimersByTime(2000);
       expect(box.scrolls.length).toBe(1);
     });
 
     it('a row less than 600 down leaves the box at its top; at once when the settings say so', () => {
-      Object.defineProperty(own, 'offsetTop', { value: 250 });
+      Object.defineProperty(box, 'offsetTop', { value: 200 });
       const spectated = board({
         ...SPECTATED_PLAYER_BOARD,
         ownRowScroll: { orders: ['1'], delayMs: 1000, smooth: false },
@@ -200,11 +198,13 @@ describe('spectated ranking board', () => {
       expect([box.scrolls, box.scrollTop]).toEqual([[], 0]);
     });
 
-    it('no own row in the box (another tab, or a search hiding it): nothing scrolls', () => {
-      own.remove();
+    it('no own row shown (a tab without it, or a search hiding it): nothing scrolls', () => {
       const spectated = board();
+      spectated.term = 'lead';
       spectated.showRanking(0);
-      vi.advanceTimersByTime(500);
+      tabs![1]._data = [row({ rankingtable_name: 'other' })];
+      spectated.showRanking(1);
+      vi.advanceTimersByTime(1000);
       expect(box.scrolls).toEqual([]);
     });
   });

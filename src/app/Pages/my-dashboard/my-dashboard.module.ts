@@ -1,13 +1,22 @@
 import { NgModule } from '@angular/core';
+import { DisplayTextPipe } from '../../Components/display-text.pipe';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { MyDashboardPageRoutingModule } from './my-dashboard-routing.module';
 import { MyDashboardPage } from './my-dashboard.page';
 
 @NgModule({
-  imports: [IonicComponentsModule, SharedComponentsModule, DashboardComponentsModule, MyDashboardPageRoutingModule],
+  imports: [
+    DisplayTextPipe,
+    IonContent,
+    IonHeader,
+    SharedComponentsModule,
+    DashboardComponentsModule,
+    MyDashboardPageRoutingModule,
+  ],
   declarations: [MyDashboardPage],
 })
 export class MyDashboardPageModule {}

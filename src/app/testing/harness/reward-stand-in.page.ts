@@ -1,7 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { CardDashboardData } from '../../Components/profile-card/profile-card-view';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -27,7 +30,7 @@ import { harnessLog } from './harness-log';
     </ion-content>
   `,
   styleUrls: ['./harness-look.scss'],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SharedComponentsModule],
 })
 export class RewardStandInPage implements OnInit {
   ownCard = true;

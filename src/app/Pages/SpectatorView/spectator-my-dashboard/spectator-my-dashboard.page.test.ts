@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData } from '../../../Services/dashboard/dashboard-data';
@@ -225,17 +226,16 @@ describe('SpectatorMyDashboardPage', () => {
     expect(element().querySelector<HTMLImageElement>('.tribe-logo img')?.src).toBe('https://img.test/theme.png');
     expect(element().querySelector('app-spect-profile-info app-profile-card')).not.toBeNull();
     expect(element().querySelector('app-level-tiles app-slide-strip')).not.toBeNull();
-    const lines = Array.from(element().querySelectorAll('.tribe-row .name .line')).map((n) => n.textContent?.trim());
-    expect(lines).toEqual(['Ida Lindqvi', 'Ingrid Solb...']);
-    const photos = element().querySelectorAll<HTMLImageElement>('.tribe-row .photo img');
-    photos.forEach((photo) => photo.click());
+    // The list box draws only the rows in view (none in a test document without sizes): the rows it holds.
+    expect(page.board.shownRows.map((view) => view.nameCut)).toEqual(['Ida Lindqvi', 'Ingrid Solb...']);
+    page.board.shownRows.forEach((view) => page.board.showHierarchy(view));
     expect(popups.hierarchies).toEqual([
       ['p1', 'notbluerow'],
       ['player.far', 'bluerow'],
     ]);
     element().querySelector<HTMLButtonElement>('.floating-home')?.click();
     expect(shell.menu.called('homeButtonHandler')).toEqual([['6']]);
-    expect(element().querySelector('.tribe-row button.poke')).toBeNull();
+    expect(page.board.shownRows.map((view) => view.tribeArrow?.poke)).toEqual([false, false]);
   });
 
   it('a tab tap shows its rows with the loader; shown again it shows that tab, writes its own user back, asks nothing', async () => {
