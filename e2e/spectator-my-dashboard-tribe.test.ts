@@ -60,6 +60,34 @@ describe('spectated player dashboard: tribe look', () => {
     await loaderClosed(page);
   }
 
+  /** The list box draws only the rows in view: once its own scroll to the viewed user is over, back to its top. */
+  async function boxToTop(): Promise<void> {
+    await page.clock.runFor(600);
+    // The smooth scroll has come to rest when two readings 100 ms apart agree.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('app-spectator-my-dashboard:not(.ion-page-hidden) #DivElement');
+        const held = window as unknown as { __lastTop?: number };
+        const top = box?.scrollTop ?? -1;
+        const resting = top >= 0 && held.__lastTop === top;
+        held.__lastTop = top;
+        return resting;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('app-spectator-my-dashboard:not(.ion-page-hidden) #DivElement');
+        box?.scrollTo({ top: 0 });
+        return box?.scrollTop === 0;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    await board().locator('.tribe-row', { hasText: 'Lucas Silva' }).waitFor();
+  }
+
   const tapTab = async (label: string) => {
     await board().locator('.tribe-tabs .cell', { hasText: label }).click();
     await loaderClosed(page);
@@ -76,12 +104,15 @@ describe('spectated player dashboard: tribe look', () => {
     assert.equal(await view().locator('app-kpi-slides .tribe-kpi').count(), 4);
     assert.equal(await view().locator('.logo-row, .profile-block, app-points-card, app-badge-section').count(), 0);
     assert.equal(await view().locator('.floating-home').count(), 1);
+    await boxToTop();
     const names = await board().locator('.tribe-row .name .line:not(.team)').allTextContents();
     assert.deepEqual(
       names.slice(0, 4).map((n) => n.trim()),
       ['Lucas Silva', 'Mia Kowalsk', 'Ida Lindqvi', 'Kai Moana'],
     );
+    await view().locator('ion-searchbar input').fill('ingrid');
     assert.equal((await board().locator('.tribe-row.own .name .line').first().textContent())?.trim(), 'Ingrid Solb...');
+    await view().locator('ion-searchbar input').fill('');
     assert.equal(await board().locator('button.poke').count(), 0, 'the arrows take no tap');
     assert.equal(
       await board()
@@ -192,8 +223,11 @@ describe('spectated player dashboard: tribe look', () => {
 
   it("another row's avatar opens the hierarchy; a player there opens a second dashboard; back shows the first", async () => {
     await spectateIngrid();
+    await view().locator('ion-searchbar input').fill('ingrid');
     await board().locator('.tribe-row.own .photo img').click();
     assert.equal(await page.locator('app-heirachy-popup').count(), 0, "the viewed user's own avatar does nothing");
+    await view().locator('ion-searchbar input').fill('');
+    await boxToTop();
     await board().locator('.tribe-row', { hasText: 'Kai Moana' }).locator('.photo img').click();
     const popup = page.locator('app-heirachy-popup');
     await popup.locator('.hierarchy-head').waitFor();
