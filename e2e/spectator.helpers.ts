@@ -14,6 +14,7 @@ import {
   type StandInHandle,
 } from './support/index.ts';
 import { openMenu, tapMenuEntry } from './shell-helpers.ts';
+import { askedNavigations } from './support/session.ts';
 import { fixtures, storeSessionOf } from './theme-game.helpers.ts';
 
 type Hooks = {
@@ -151,9 +152,12 @@ export async function openGalleryFromMenu(
   stored: Record<string, unknown> = {},
 ): Promise<Locator> {
   await startViewer(page, standIn, userId, stored);
-  await page.waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page') !== null, undefined, {
-    polling: 100,
-  });
+  // Start-up opens the viewer's home page first (or fails to, for a home page not built yet).
+  const deadline = Date.now() + 10_000;
+  while (!(await askedNavigations(page)).some((n) => n.kind === 'root' && n.outcome !== 'pending')) {
+    assert.ok(Date.now() < deadline, 'start-up opened no page');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await loaderClosed(page);
   await openMenu(page);
   await tapMenuEntry(page, 'Spectator View');
