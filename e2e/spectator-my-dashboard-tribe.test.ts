@@ -98,7 +98,7 @@ describe('spectated player dashboard: tribe look', () => {
     const sent = (await requestsTo(standIn, DASHBOARD)).at(-1);
     expectBody(sent, 'levels', DASHBOARD, { _userid: 'player.cut', _game: '31' });
     assert.equal(await view().locator('ion-content.salvetra-tribe').count(), 1);
-    assert.equal(await view().locator('.tribe-logo img').count(), 1, "the viewed user's theme logo");
+    assert.equal(await view().locator('.tribe-org-logo img').count(), 1, "the viewed user's theme logo");
     assert.equal(await view().locator('app-spect-profile-info .profile-first-name').count(), 1);
     assert.equal(await view().locator('app-level-tiles .tile').count(), 7);
     assert.equal(await view().locator('app-kpi-slides .tribe-kpi').count(), 4);

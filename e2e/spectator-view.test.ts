@@ -192,7 +192,7 @@ describe('spectator gallery', () => {
     await loaderClosed(page);
     assert.equal(await gallery().locator('ion-content.salvetra-tribe').count(), 1);
     assert.equal(await gallery().locator('.logo-row').count(), 0);
-    assert.equal(await gallery().locator('.tribe-logo img').count(), 1);
+    assert.equal(await gallery().locator('.tribe-org-logo img').count(), 1);
     assert.equal(await gallery().locator('.revenue.tribe .village').count(), 1);
     await screenshot(page, 'spectator-view-tribe');
     await gallery().locator('.floating-home').click();

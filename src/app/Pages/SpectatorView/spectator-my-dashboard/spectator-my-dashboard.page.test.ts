@@ -223,7 +223,7 @@ describe('SpectatorMyDashboardPage', () => {
         ],
       }),
     );
-    expect(element().querySelector<HTMLImageElement>('.tribe-logo img')?.src).toBe('https://img.test/theme.png');
+    expect(element().querySelector<HTMLImageElement>('.tribe-org-logo img')?.src).toBe('https://img.test/theme.png');
     expect(element().querySelector('app-spect-profile-info app-profile-card')).not.toBeNull();
     expect(element().querySelector('app-level-tiles app-slide-strip')).not.toBeNull();
     // The list box draws only the rows in view (none in a test document without sizes): the rows it holds.

@@ -230,7 +230,7 @@ describe('SpectatorViewPage', () => {
   it('draws the tribe look: the organisation logo alone, the title on its picture, the village bar and home', async () => {
     await viewer(VIEWER, '2', true);
     await openWith();
-    expect(Array.from(element().querySelectorAll<HTMLImageElement>('.tribe-logo img')).map((i) => i.src)).toEqual([
+    expect(Array.from(element().querySelectorAll<HTMLImageElement>('.tribe-org-logo img')).map((i) => i.src)).toEqual([
       'https://img.test/org.png',
     ]);
     expect(element().querySelector('.logo-row')).toBeNull();
