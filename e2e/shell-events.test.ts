@@ -221,6 +221,10 @@ describe('shell events', () => {
   it('a status answer other than success empties the bell; a spectator without a stored game asks nothing', async () => {
     await startSignedIn(phone.page, standIn, 'spectator.home', { stored: { gameId: undefined } });
     await waitForNavigation(phone.page, 'root', '/spectator-view');
+    // The gallery itself asks for its game's rankings without a game and shows the refusal.
+    await waitForRequest(standIn, { endpoint: '/UserRankingAndBadgeList/gameRanking' });
+    await phone.page.locator('ion-alert').waitFor();
+    const galleryAlerts = await phone.page.locator('ion-alert').count();
     await phone.page.clock.runFor(26_000);
     // Shows that the poll asks nothing without a stored game.
     await holdsFor(300, async () =>
@@ -248,7 +252,7 @@ describe('shell events', () => {
         ).__salvetra.shell.state().notificationIcon === null,
     );
     assert.equal((await shellState(phone.page)).notificationCount, null);
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
+    assert.equal(await phone.page.locator('ion-alert').count(), galleryAlerts, 'the status calls alert nothing');
   });
 
   it('paints the theme background behind every page of the look, pages lower in the stack included', async () => {

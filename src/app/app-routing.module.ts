@@ -59,6 +59,18 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-view',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-view/spectator-view.module').then((m) => m.SpectatorViewPageModule),
+  },
+  {
+    path: 'spectator-my-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-dashboard/spectator-my-dashboard.module').then(
+        (m) => m.SpectatorMyDashboardPageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(

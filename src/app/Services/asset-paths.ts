@@ -1,3 +1,4 @@
+import { SETTINGS } from '../../environments/settings';
 import { isEmptyValue } from './loose-compare';
 import { safeMediaUrl } from './url-safety';
 
@@ -22,6 +23,13 @@ export const SETTLEMENT_PICTURE = 'assets/settlement.png';
 export const FLOATING_HOME = `${IMAGES}floating_home.png`;
 /** The side menu's icons; the tribe look's pictures are in `tribe/`. */
 export const SIDE_MENU_ICONS = `${IMAGES}sideMenuIcons/`;
+
+/** The village drawing over the tribe look's revenue and target bars. */
+export const TRIBE_VILLAGE_BAR = 'assets/loading_bar_village.svg';
+/** Pictures the game server keeps for the app (an address of the build's game server). */
+export const GAME_SERVER_PICTURES = `${SETTINGS.gameServerUrl}/salvetra-beta/assets/`;
+/** The background of the tribe look's spectator gallery title. */
+export const SPECTATOR_TITLE_BACKGROUND = `${GAME_SERVER_PICTURES}SpectBackground/spectator_bg.png`;
 
 /** The header logo of a look. */
 export function headerLogoOf(tribe: boolean): string {

@@ -11,6 +11,15 @@ describe('text cuts', () => {
     [12345678901234, '12345678901...'],
   ])('cuts %j to %j', (value, shown) => expect(cutText(value, rule)).toBe(shown));
 
+  it.each([
+    ['Lucas Silva', 'Lucas Silva'],
+    ['Mia Kowalski', 'Mia Kowalsk'],
+    ['Ida Lindqvist', 'Ida Lindqvi'],
+    ['Ingrid Solberg', 'Ingrid Solb...'],
+  ])('with a marker limit of its own, cuts %j to %j', (value, shown) =>
+    expect(cutText(value, { limit: 11, keep: 11, marker: '...', markAbove: 13 })).toBe(shown),
+  );
+
   it('counts UTF-16 code units, so an emoji takes two', () => {
     // 12 units: six letters, three emoji of two units each.
     const text = 'abcdef😀😀😀';

@@ -6,8 +6,10 @@ export interface CutRule {
   limit: number;
   /** A longer text keeps this many leading units… */
   keep: number;
-  /** …followed by this marker. */
+  /** …followed by this marker… */
   marker: string;
+  /** …but only when the text is longer than this (the marker's own limit; `limit` when not given). */
+  markAbove?: number;
 }
 
 /**
@@ -29,7 +31,10 @@ export function shownText(value: unknown): string {
 /** Shortens the text of a value by the rule. */
 export function cutText(value: unknown, rule: CutRule): string {
   const text = displayText(value);
-  return text.length <= rule.limit ? text : text.slice(0, rule.keep) + rule.marker;
+  if (text.length <= rule.limit) {
+    return text;
+  }
+  return text.slice(0, rule.keep) + (text.length > (rule.markAbove ?? rule.limit) ? rule.marker : '');
 }
 
 /** The first units of a text, with nothing appended. */

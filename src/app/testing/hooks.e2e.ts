@@ -1,10 +1,11 @@
-import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
 
 import { LocalStorageService } from '../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../Services/localStorage/store-keys';
+import { HardwareBackService } from '../Services/platform/hardware-back.service';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
 import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
@@ -40,6 +41,11 @@ export interface TestHooks {
   };
   /** The shell: navigations asked for, its state, and its operations. */
   shell: ShellHooks;
+  /** The phone's back button, pressed as the platform does; and how often the app asked to be left. */
+  hardwareBack: {
+    press(): void;
+    exits(): number;
+  };
 }
 
 declare global {
@@ -48,13 +54,44 @@ declare global {
   }
 }
 
+let exits = 0;
+
+/** The back button's service, counting the app's requests to be left (a browser tab stays open). */
+@Injectable()
+class RecordingHardwareBack extends HardwareBackService {
+  override exitApp(): Promise<void> {
+    exits++;
+    return super.exitApp();
+  }
+}
+
+type BackHandler = { priority: number; handler: (processNext: () => void) => unknown };
+
+/** Presses the back button as the platform does: the handler of the highest priority runs, and may pass on. */
+function pressBackButton(): void {
+  const handlers: BackHandler[] = [];
+  const register = (priority: number, handler: BackHandler['handler']) => handlers.push({ priority, handler });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const processNext = (): void => {
+    const chosen = handlers.reduce<BackHandler | undefined>(
+      (best, next) => (best === undefined || next.priority >= best.priority ? next : best),
+      undefined,
+    );
+    if (chosen) {
+      handlers.splice(handlers.indexOf(chosen), 1);
+      void chosen.handler(processNext);
+    }
+  };
+  processNext();
+}
+
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
 /** Pages that the jump opens; a stand-in page serves each until the real page exists. */
 const STAND_IN_PATHS = [
-  'spectator-my-dashboard',
   'spectator-team-dashboard',
+  'spectator-mentor-dashboard',
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
@@ -81,6 +118,7 @@ export const TEST_ROUTES: Routes = [
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PushService, useValue: fakePush },
   { provide: NavController, useClass: RecordingNavController },
+  { provide: HardwareBackService, useClass: RecordingHardwareBack },
   provideAppInitializer(() => {
     const web = inject(WebUtilityService);
     const store = inject(LocalStorageService);
@@ -123,6 +161,10 @@ export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         popover: (text, cssClass) => openPopup('popover', () => popups.presentPopover(undefined, text, cssClass)),
       },
       shell,
+      hardwareBack: {
+        press: () => zone.run(() => pressBackButton()),
+        exits: () => exits,
+      },
     };
   }),
 ];

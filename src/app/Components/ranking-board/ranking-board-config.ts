@@ -1,11 +1,15 @@
 import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
 import { RankingRow } from '../../Services/dashboard/dashboard-data';
 import { ROLE } from '../../Services/roles';
+import { CutRule } from '../../Services/text-cut';
 
 /** What the arrow of a row does: opens the poke popup, is only shown, or is not drawn. */
 export type ArrowMode = 'poke' | 'shown' | 'none';
 
-/** A scroll of the list box to the own row: the row's offset plus `offset`, smooth or at once. */
+/** Which of the two looks' tables the search text narrows (only the tribe look has the search bar). */
+export type SearchedTables = 'tribe' | 'standard' | 'both' | 'none';
+
+/** A scroll of the list box to the own row: the row's offset plus `offset` (0 at least), smooth or at once. */
 export interface OwnRowScroll {
   offset: number;
   smooth: boolean;
@@ -53,6 +57,10 @@ export interface RankingBoardConfig {
   popoverCssClass: string;
   /** The first choice's text of the switch between own rows and the whole level, or undefined: no switch. */
   switchLabel(tabLabel: unknown): string | undefined;
+  /** How the tribe look cuts names and teams; 11 whole, longer ones to 11 and "..." when not given. */
+  nameCut?: CutRule;
+  /** The table the search text narrows; the tribe look's when not given. */
+  searchedTables?: SearchedTables;
 }
 
 const TRIBE_CELLS = 25;

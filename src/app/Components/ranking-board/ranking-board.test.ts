@@ -227,7 +227,8 @@ describe('RankingBoard', () => {
       vi.advanceTimersByTime(499);
       expect(box.scrolls).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(box.scrolls).toEqual([{ top: OWN_OFFSET - 600, behavior: 'smooth' }]);
+      // Less than 600 px down: the box goes to its top (never above it).
+      expect(box.scrolls).toEqual([{ top: Math.max(0, OWN_OFFSET - 600), behavior: 'smooth' }]);
     });
 
     it('entry scroll: offset plus 50, then the offset itself, which stays', () => {

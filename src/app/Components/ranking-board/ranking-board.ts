@@ -84,9 +84,9 @@ export interface RankingBoardSource {
   root(): HTMLElement | null;
 }
 
-/** Cuts a text longer than 11 characters to its first 11 followed by "..."; empty values give "". */
-export function cutName(text: unknown): string {
-  return cutText(shownText(text), NAME_CUT);
+/** Cuts a text longer than 11 characters to its first 11 followed by "..." (or by the rule given); "" when empty. */
+export function cutName(text: unknown, rule: CutRule = NAME_CUT): string {
+  return cutText(shownText(text), rule);
 }
 
 /**
@@ -113,7 +113,9 @@ export class RankingBoard {
   private readonly alerts = inject(AlertLoaderService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
-  private searched: { rows: RankingRowView[]; term: unknown; found: RankingRowView[] } | undefined;
+  private readonly searched: Partial<
+    Record<'tribe' | 'standard', { rows: RankingRowView[]; term: unknown; found: RankingRowView[] }>
+  > = {};
   private derived: { rows: unknown; tabIndex: number; views: RankingRowView[] } | undefined;
   private tabsDrawn: { tabs: RankingTab[]; activeIndex: number; order: unknown; views: RankingTabView[] } | undefined;
   private piece: ReturnType<typeof setTimeout> | undefined;
@@ -167,19 +169,27 @@ export class RankingBoard {
    * standard look asks for it, so the page shows before its last rows (all of them once the last piece is in).
    */
   get standardRows(): RankingRowView[] {
-    if (this.pieces?.of !== this.salvetraTableArray) {
-      this.drawInPieces(this.salvetraTableArray);
+    const rows = this.narrowed('standard');
+    if (this.pieces?.of !== rows) {
+      this.drawInPieces(rows);
     }
     return this.pieces?.drawn ?? [];
   }
 
   /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
   get shownRows(): RankingRowView[] {
-    const { salvetraTableArray: rows, term } = this;
-    if (this.searched?.rows !== rows || this.searched.term !== term) {
-      this.searched = { rows, term, found: searchRows(rows, term) };
+    return this.narrowed('tribe');
+  }
+
+  /** A look's rows narrowed by the search text where the board searches that look's table, once per change. */
+  private narrowed(look: 'tribe' | 'standard'): RankingRowView[] {
+    const rows = this.salvetraTableArray;
+    const term = this.searchTerm(look === 'tribe');
+    const last = this.searched[look];
+    if (last?.rows !== rows || last.term !== term) {
+      this.searched[look] = { rows, term, found: term === '' ? rows : searchRows(rows, term) };
     }
-    return this.searched.found;
+    return this.searched[look]?.found ?? rows;
   }
 
   private drawTabs(tabs: RankingTab[]): RankingTabView[] {
@@ -328,6 +338,13 @@ export class RankingBoard {
     void this.pokeModal(this.pokeList[setIndex], user, supervisor);
   }
 
+  /** The search text that narrows a look's table: the board's text where the board searches it, else none. */
+  searchTerm(tribe: boolean): string {
+    const searched = this.config.searchedTables ?? 'tribe';
+    const narrowed = searched === 'both' || searched === (tribe ? 'tribe' : 'standard');
+    return narrowed ? this.term : '';
+  }
+
   /** A tap on the name of a tribe row: the name popover with the whole name. */
   nameTapped(ev: Event, view: RankingRowView): void {
     this.presentPopover(ev, view.name);
@@ -418,9 +435,9 @@ export class RankingBoard {
       own,
       photo: safeMediaUrl(row.rankingtable_logo) ?? DEFAULT_PROFILE_PICTURE,
       name: displayText(row.rankingtable_name),
-      nameCut: cutName(row.rankingtable_name),
+      nameCut: cutName(row.rankingtable_name, this.config.nameCut),
       team,
-      teamCut: cutName(row.rankingtable_team),
+      teamCut: cutName(row.rankingtable_team, this.config.nameCut),
       caption: [team, shownText(row.display_name)].filter((part) => part !== '').join(' '),
       background: cssImageUrl(row.ranking_image),
       badge: safeMediaUrl(this.config.rowBadge(row)),
@@ -451,7 +468,7 @@ export class RankingBoard {
     if (!box || index < 0) {
       return;
     }
-    const top = ownRowOffset(box) + index * TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX + scroll.offset;
+    const top = Math.max(0, ownRowOffset(box) + index * TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX + scroll.offset);
     if (scroll.smooth && typeof box.scrollTo === 'function') {
       box.scrollTo({ top, behavior: 'smooth' });
     } else {

@@ -1,19 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { displayText } from '../../Services/text-cut';
+import { filterByText } from '../../Services/list-text-filter';
 import { RankingRowView } from './ranking-board';
 
-/** The list text filter of the ranking boards: rows whose name, team, caption, rank or points contain the text. */
+/** The list text filter over the ranking rows: rows with a field that contains the text, ignoring case. */
 export function searchRows(rows: readonly RankingRowView[], term: unknown): RankingRowView[] {
-  const needle = typeof term === 'string' ? term.trim().toLowerCase() : '';
-  if (needle === '') {
-    return [...rows];
-  }
-  return rows.filter((view) =>
-    [view.name, view.team, view.row.display_name, view.row.rankingtable_number, view.row.rankingtable_weightage].some(
-      (field) => displayText(field).toLowerCase().includes(needle),
-    ),
-  );
+  return filterByText(rows, term, (view) => view.row);
 }
 
 @Pipe({ name: 'rankingSearch', standalone: false })

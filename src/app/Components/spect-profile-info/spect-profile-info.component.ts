@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileCardHost } from '../profile-card/profile-card-host';
@@ -13,9 +13,13 @@ import { SPECTATED_CARD_RULES } from '../profile-card/profile-card-view';
 export class SpectProfileInfoComponent extends ProfileCardHost {
   protected readonly rules = SPECTATED_CARD_RULES;
 
+  /** A tap on "Redeem", told before the reward page opens (its page may put its own user back first). */
+  @Output() redeem = new EventEmitter<void>();
+
   private readonly nav = inject(NavController);
 
   gotoReedemRewards(): void {
+    this.redeem.emit();
     void this.nav.navigateForward('/spectator-redeem-points');
   }
 }

@@ -30,6 +30,8 @@ export class TargetBarComponent {
   /** Shows the target as sent, followed by " %". */
   @Input() showValue = false;
   @Input() value: unknown;
+  /** How long the fill takes to grow to a new width, in ms (the style sheet's pace when not given). */
+  @Input() growMs: number | undefined;
 
   readonly scaleMarks = TARGET_SCALE;
 

@@ -1,15 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FakeNav, FakePerformanceJump, FakeSpectatorJump, Fakes } from '../../testing/fakes';
+import { FakeNav, FakePerformanceJump, FakeRootNavigation, FakeSpectatorJump, Fakes } from '../../testing/fakes';
 import { PLAYER } from '../../testing/fixtures/dashboard';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PerformanceJumpService } from '../shell/performance-jump.service';
+import { RootNavigationService } from '../shell/root-navigation.service';
+import { SpectatorContextService } from '../spectator/spectator-context.service';
 import { SpectatorJumpService } from '../spectator/spectator-jump.service';
-import { DashboardMovesService } from './dashboard-moves.service';
+import { DashboardMovesService, SPECTATED_MOVES } from './dashboard-moves.service';
 
 describe('DashboardMovesService', () => {
   let nav: FakeNav;
+  let rootNav: FakeRootNavigation;
   let performance: FakePerformanceJump;
   let spectator: FakeSpectatorJump;
   let moves: DashboardMovesService;
@@ -17,12 +20,14 @@ describe('DashboardMovesService', () => {
 
   beforeEach(() => {
     nav = new FakeNav();
+    rootNav = new FakeRootNavigation();
     performance = new FakePerformanceJump();
     spectator = new FakeSpectatorJump();
     TestBed.configureTestingModule({
       providers: [
         ...new Fakes().providers(),
         { provide: NavController, useValue: nav },
+        { provide: RootNavigationService, useValue: rootNav },
         { provide: PerformanceJumpService, useValue: performance },
         { provide: SpectatorJumpService, useValue: spectator },
       ],
@@ -145,5 +150,72 @@ describe('DashboardMovesService', () => {
     answer();
     expect(await first).toBe('sent');
     expect(performance.opened.length).toBe(1);
+  });
+
+  describe('spectated', () => {
+    // [type, plain look, tribe look]
+    const spectatedTypes: [unknown, string, string][] = [
+      ['comp-olympic', '/spectator-olympic-points-description', 'performance'],
+      ['comp-reward', '/spectator-redeem-points', '/spectator-redeem-points'],
+      [0, 'performance', 'performance'],
+      ['2', 'performance', 'performance'],
+      ['null', 'performance', 'performance'],
+    ];
+    it.each(spectatedTypes)('points type %j: plain %s, tribe %s, each a fresh forward move', (type, plain, tribe) => {
+      const outcome = (medals: boolean) => {
+        let jumped = false;
+        rootNav.navigations.length = 0;
+        moves.goTo(type, { spectatorTypes: false, performance: () => (jumped = true), moves: SPECTATED_MOVES, medals });
+        return jumped ? 'performance' : rootNav.last()?.url;
+      };
+      expect([outcome(true), outcome(false)]).toEqual([plain, tribe]);
+      expect(nav.navigations).toEqual([]);
+    });
+
+    it('opens the spectated badge holders forward with the three badge fields in order', () => {
+      moves.badgeDescription(
+        { badge_count: 2, id_salvetra_badge: '21', cd_salvetra_badge: 'B-RUBY', badge_logo: 'https://img.test/r.svg' },
+        SPECTATED_MOVES,
+      );
+      expect(rootNav.navigations).toEqual([
+        {
+          kind: 'forward',
+          url: '/spectator-badge-description',
+          extras: {
+            queryParams: {
+              badge: '{"badge_logo":"https://img.test/r.svg","cd_salvetra_badge":"B-RUBY","id_salvetra_badge":"21"}',
+            },
+          },
+        },
+      ]);
+    });
+
+    it('the performance jump reads the viewed user when tapped and sends its id, team and game', async () => {
+      const context = TestBed.inject(SpectatorContextService);
+      await store.set('personalData', PLAYER);
+      await store.set('spectatorPersonalData', { USERID: 'player.tribe', id_salvetra_team: 105, id_salvetra_game: 31 });
+      const took: unknown[] = [];
+      expect(await moves.getSpectatedPerformanceData((viewed) => took.push(viewed?.USERID))).toBe('sent');
+      expect(took).toEqual(['player.tribe']);
+      expect(JSON.stringify(performance.opened[0].body)).toBe('{"_userid":"player.tribe","_team":105,"_game":31}');
+      expect(performance.opened[0].options).toEqual({ loader: true, target: context.performanceTarget });
+    });
+
+    it('sends nothing without a viewed user, and ignores a tap while the own jump waits', async () => {
+      const took: unknown[] = [];
+      expect(await moves.getSpectatedPerformanceData((viewed) => took.push(viewed))).toBe('noRecord');
+      expect(took).toEqual([null]);
+      await store.set('spectatorPersonalData', { USERID: 'v' });
+      let answer: () => void = () => undefined;
+      performance.open = (body, options = {}) => {
+        performance.opened.push({ body, options });
+        return new Promise((resolve) => (answer = () => resolve(undefined)));
+      };
+      const first = moves.getSpectatedPerformanceData(() => undefined);
+      expect(await moves.getSpectatedPerformanceData(() => undefined)).toBe('ignored');
+      await vi.waitFor(() => expect(performance.opened.length).toBe(1));
+      answer();
+      expect(await first).toBe('sent');
+    });
   });
 });

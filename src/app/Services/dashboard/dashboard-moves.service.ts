@@ -3,8 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { looseEquals, looseIn } from '../loose-compare';
+import { PersonalData } from '../session/personal-data';
 import { PerformanceJumpService, performanceRequestOf } from '../shell/performance-jump.service';
+import { RootNavigationService } from '../shell/root-navigation.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
+import { SpectatorContextService } from '../spectator/spectator-context.service';
 import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
 import { BadgeItem, BadgeRef, LevelTile } from './dashboard-data';
 
@@ -16,11 +19,35 @@ export const BADGE_PAGE = '/badge-description';
 /** Points types that open the spectator gallery on the player dashboard. */
 export const SPECTATOR_POINTS_TYPES = ['0', '1', '2'] as const;
 
+/** The pages a dashboard's medal tile, reward tile and badges open, and how it gets there. */
+export interface MoveTable {
+  olympic: string;
+  reward: string;
+  badge: string;
+  /** Through the root navigation's fresh forward move, which ends on a new page even when one is kept. */
+  fresh: boolean;
+}
+
+/** The signed-in user's own pages. */
+export const OWN_MOVES: MoveTable = { olympic: OLYMPIC_PAGE, reward: REWARD_PAGE, badge: BADGE_PAGE, fresh: false };
+
+/** The viewed user's pages, opened from the spectated dashboards. */
+export const SPECTATED_MOVES: MoveTable = {
+  olympic: '/spectator-olympic-points-description',
+  reward: '/spectator-redeem-points',
+  badge: '/spectator-badge-description',
+  fresh: true,
+};
+
 export interface PointsTapOptions {
   /** The player dashboard: types 0, 1 and 2 open the spectator gallery. */
   spectatorTypes: boolean;
   /** The page's performance jump, for every other type. */
   performance: () => unknown;
+  /** Where the tiles lead; the own pages by default. */
+  moves?: MoveTable;
+  /** Whether the medal tile opens the medal standings (default); otherwise it makes the performance jump. */
+  medals?: boolean;
 }
 
 export interface PerformanceJumpCaller {
@@ -49,12 +76,15 @@ export class DashboardMovesService {
   private readonly store = inject(LocalStorageService);
   private readonly performanceJump = inject(PerformanceJumpService);
   private readonly spectatorJump = inject(SpectatorJumpService);
+  private readonly context = inject(SpectatorContextService);
+  private readonly navigation = inject(RootNavigationService);
   /** The jumps whose request is waiting: a second tap meanwhile is ignored, so a double tap opens one page. */
   private readonly waiting = new Set<'performance' | 'spectator'>();
 
   /** A points tile: medal standings, rewards, spectator gallery (player) or the performance jump. */
   goTo(type: unknown, options: PointsTapOptions): void {
-    if (this.goToPointsPage(type)) {
+    const moves = options.moves ?? OWN_MOVES;
+    if (this.goToPointsPage(type, moves, options.medals !== false)) {
       return;
     }
     if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
@@ -65,24 +95,25 @@ export class DashboardMovesService {
   }
 
   /**
-   * A points tile of the performance pages: "comp-olympic" opens the medal standings, "comp-reward" the
-   * rewards, forward; any other type does nothing. Tells whether it moved.
+   * A points tile of the performance pages (and the dashboards): "comp-olympic" opens the medal standings
+   * (unless `medals` is false), "comp-reward" the rewards, forward, of the move table; any other type does
+   * nothing. Tells whether it moved.
    */
-  goToPointsPage(type: unknown): boolean {
-    if (looseEquals(type, 'comp-olympic')) {
-      void this.nav.navigateForward(OLYMPIC_PAGE);
+  goToPointsPage(type: unknown, moves: MoveTable = OWN_MOVES, medals = true): boolean {
+    if (looseEquals(type, 'comp-olympic') && medals) {
+      this.open(moves, moves.olympic);
       return true;
     }
     if (looseEquals(type, 'comp-reward')) {
-      void this.nav.navigateForward(REWARD_PAGE);
+      this.open(moves, moves.reward);
       return true;
     }
     return false;
   }
 
   /** A badge: the badge page with the badge reference as the query parameter `badge`. */
-  badgeDescription(badge: BadgeItem): void {
-    void this.nav.navigateForward(BADGE_PAGE, { queryParams: { badge: JSON.stringify(badgeRef(badge)) } });
+  badgeDescription(badge: BadgeItem, moves: MoveTable = OWN_MOVES): void {
+    this.open(moves, moves.badge, { badge: JSON.stringify(badgeRef(badge)) });
   }
 
   /**
@@ -102,6 +133,25 @@ export class DashboardMovesService {
   }
 
   /**
+   * The spectated dashboards' performance jump for the viewed user the context holds when tapped (handed to
+   * `took`), to the spectated performance pages. Sends nothing without a viewed user or while a jump waits.
+   */
+  getSpectatedPerformanceData(took: (viewed: PersonalData | null) => void): Promise<PerformanceJumpResult> {
+    return this.oneAtATime('performance', 'ignored', async () => {
+      const viewed = await this.context.viewed();
+      took(viewed);
+      if (!viewed) {
+        return 'noRecord';
+      }
+      await this.performanceJump.open(this.context.performanceRequest(viewed), {
+        loader: true,
+        target: this.context.performanceTarget,
+      });
+      return 'sent';
+    });
+  }
+
+  /**
    * A level tile: the spectator jump with the tile's user and game, to the page of its label's first word;
    * a tap while an earlier tile's jump waits is ignored.
    */
@@ -114,6 +164,14 @@ export class DashboardMovesService {
         toast,
       }),
     );
+  }
+
+  private open(moves: MoveTable, page: string, queryParams?: Record<string, string>): void {
+    if (moves.fresh) {
+      void this.navigation.forward(page, queryParams);
+    } else {
+      void (queryParams ? this.nav.navigateForward(page, { queryParams }) : this.nav.navigateForward(page));
+    }
   }
 
   private async oneAtATime<T, I>(kind: 'performance' | 'spectator', ignored: I, run: () => Promise<T>): Promise<T | I> {

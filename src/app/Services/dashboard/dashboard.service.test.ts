@@ -6,6 +6,9 @@ import { PLAYER, answer, dashboard } from '../../testing/fixtures/dashboard';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { LatestLoad } from '../latest-load';
 import { LocalStorageService } from '../localStorage/local-storage.service';
+import { PersonalData } from '../session/personal-data';
+import { DashboardData } from './dashboard-data';
+import { ENVELOPE } from '../webSevice/answer-envelope.service';
 import { DashboardService, DashboardTakeIn } from './dashboard.service';
 
 describe('DashboardService', () => {
@@ -144,5 +147,53 @@ describe('DashboardService', () => {
     expect(alerts.shown).toEqual([]);
     await service.load('P100', recordingPage(), { loader: true });
     expect(alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
+  });
+
+  describe('a viewed user', () => {
+    const viewed: PersonalData = { USERID: 'player.far', id_role: '6', id_salvetra_game: 31 };
+    const spectatedPage = () => ({
+      keep: (_data: DashboardData, personalData: PersonalData | undefined) =>
+        steps.push(`keep:${personalData?.USERID ?? 'none'}`),
+      showTab: () => steps.push(`showTab:stored=${fakes.storage.data.has('spectatorDashboardData')}`),
+      dashboardStored: () => steps.push(`dashboardStored:${fakes.storage.data.has('spectatorDashboardData')}`),
+    });
+
+    it('posts the viewed id with the game given and the loader, then keeps, shows, and fills the context in order', async () => {
+      await store.set('dashboardData', { own: true });
+      fakes.http.answer(answer(dashboard()));
+      const writes: string[] = [];
+      const set = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation((key, value) => {
+        writes.push(key);
+        return set(key, value);
+      });
+      expect(await service.loadSpectated(viewed, '12', spectatedPage())).toBe('success');
+      expect(fakes.http.sent[0].bodyText).toBe('{"_userid":"player.far","_game":"12"}');
+      expect(alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
+      await vi.waitFor(() => expect(steps.length).toBe(3));
+      expect(steps).toEqual(['keep:P100', 'showTab:stored=false', 'dashboardStored:true']);
+      expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
+      expect(fakes.storage.data.get('dashboardData')).toEqual({ own: true });
+      expect(fakes.storage.data.has('personalData')).toBe(false);
+    });
+
+    it.each([
+      ['an expired token', answer('TOKENEXPIRE', 401), 'tokenExpired', []],
+      ['a refusal', answer({ message: 'Not yours' }, 404), 'failure', ['Not yours']],
+      ['a success that is no record', answer('text'), 'failure', []],
+      ['no answer', undefined, 'noAnswer', ['Please try again later']],
+    ])('%s keeps nothing and stores nothing', async (_name, body, result, messages) => {
+      fakes.http.answer(body);
+      expect(await service.loadSpectated(viewed, 12, spectatedPage())).toBe(result);
+      expect(steps).toEqual([]);
+      expect(alerts.alerts().map((a) => a.message)).toEqual(messages);
+      expect([...fakes.storage.data.keys()]).toEqual([]);
+    });
+
+    it('takes another rule for a missing answer when given', async () => {
+      fakes.http.answer(undefined);
+      expect(await service.loadSpectated(viewed, 12, spectatedPage(), ENVELOPE.noAnswerSilent)).toBe('noAnswer');
+      expect(alerts.alerts()).toEqual([]);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { LocalStorageService } from '../localStorage/local-storage.service';
 import { PersonalData } from '../session/personal-data';
 import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
+import { SpectatorContextService } from '../spectator/spectator-context.service';
 import { DashboardData, ReceivedPoke, decodeDashboardData, listOf } from './dashboard-data';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
@@ -30,6 +31,16 @@ export interface DashboardTakeIn {
   pokeKinds(sets: PokeKindSet[]): void;
 }
 
+/** What a spectated dashboard does at each step of taking in a successful answer. */
+export interface SpectatedTakeIn {
+  /** Keeps the answer as the page's dashboard and its user record (undefined when the answer has none). */
+  keep(data: DashboardData, personalData: PersonalData | undefined): void;
+  /** Shows the page's start tab. */
+  showTab(): void;
+  /** Runs once the `spectatorDashboardData` write has settled. */
+  dashboardStored?(): void;
+}
+
 /** How a load ended: the page decides what it keeps; `stale` is an answer that a later load outdid. */
 export type DashboardLoadResult = 'success' | 'tokenExpired' | 'failure' | 'noAnswer' | 'stale';
 
@@ -46,11 +57,43 @@ export class DashboardService {
   private readonly envelope = inject(AnswerEnvelopeService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
+  private readonly context = inject(SpectatorContextService);
 
   /** Posts "/dashboard/produce" for one user and game. */
   produce(userId: unknown, game: unknown, variant: EnvelopeVariant = ENVELOPE.general) {
     const body: DashboardRequest = { _userid: userId, _game: game };
     return this.envelope.post(DASHBOARD_ENDPOINT, body, variant, decodeDashboardData);
+  }
+
+  /**
+   * The load of a viewed user's dashboard for the viewer's stored game, with the loader: a success is kept, its
+   * start tab shown, then the answer, its user and the timestamp go to the spectator context. Answers that are
+   * no success are reported by the variant's rule (the general one unless given).
+   */
+  async loadSpectated(
+    viewed: PersonalData,
+    viewerGame: unknown,
+    takeIn: SpectatedTakeIn,
+    variant: EnvelopeVariant = ENVELOPE.general,
+  ): Promise<DashboardLoadResult> {
+    void this.alerts.presentLoading('PW');
+    const request = this.context.dashboardRequest(viewed, viewerGame);
+    const outcome = await this.produce(request._userid, request._game, variant);
+    if (outcome.kind !== 'success') {
+      return outcome.kind;
+    }
+    const data = outcome.data;
+    if (!data) {
+      return 'failure';
+    }
+    takeIn.keep(data, data._personal_data);
+    takeIn.showTab();
+    const stored = this.context.storeDashboard(data, viewed);
+    if (takeIn.dashboardStored) {
+      const after = takeIn.dashboardStored.bind(takeIn);
+      void stored.then(() => after());
+    }
+    return 'success';
   }
 
   /** The load of an own dashboard: the stored game, the request, and the take-in of a success. */

@@ -5,6 +5,7 @@ import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-da
 import { decodeDeviceLog, decodeFlag, decodeQuestionSets, decodeTermsState } from '../session/account-types';
 import { decodePersonalData } from '../session/personal-data';
 import type { PerformanceData } from '../shell/performance-data';
+import { decodeGalleryData } from '../spectator/spectator-gallery';
 import { decodeThemeList } from '../themes/theme-entry';
 import { decodeCacheTimestamp } from './cache-timestamp';
 
@@ -39,7 +40,7 @@ export const STORE_SCHEMA = {
   spectatorPersonalData: decodePersonalData,
   spectatorDashboardData: decodeDashboardData,
   spectatorMyPerformanceData: recordAs<PerformanceData>(),
-  spectatorViewData: anyValue,
+  spectatorViewData: decodeGalleryData,
   Healthtimmer: bool,
   Heartpointdailystatus: anyValue,
   Health: bool,

@@ -95,6 +95,25 @@ describe('PerformanceJumpService', () => {
     [true, '/my-performance'],
   ])('stored gameId %j opens %j', (gameId, page) => expect(performancePageOf(gameId)).toBe(page));
 
+  it('with a target keeps the answer there, not under the own key, and opens the target page', async () => {
+    fakes.storage.data.set('gameId', '31');
+    fakes.storage.data.set('myPerformanceData', { own: true });
+    const kept: unknown[] = [];
+    const target = {
+      keep: async (data: unknown, success: boolean) => void kept.push([data, success]),
+      pageOf: (game: unknown) => `/viewed-performance-${String(game)}`,
+    };
+    fakes.http.answer({ statuscode: 200, data: { radargraph: [] } }, { statuscode: 404, data: 'TOKENEXPIRE' });
+    expect(await jump.open(body, { target })).toBe('/viewed-performance-31');
+    expect(await jump.open(body, { target })).toBeUndefined();
+    expect(kept).toEqual([
+      [{ radargraph: [] }, true],
+      [null, false],
+    ]);
+    expect(fakes.storage.data.get('myPerformanceData')).toEqual({ own: true });
+    expect(nav.navigations).toEqual([{ kind: 'forward', url: '/viewed-performance-31' }]);
+  });
+
   it('the request alone leaves the store as it was, whatever the answer', async () => {
     fakes.storage.data.set('myPerformanceData', { old: true });
     fakes.http.answer({ statuscode: 401, data: 'TOKENEXPIRE' }, { statuscode: 500, data: { message: 'x' } });

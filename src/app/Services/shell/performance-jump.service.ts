@@ -18,11 +18,34 @@ export const GameIdThreshold = 21;
 
 export const PERFORMANCE_ENDPOINT = '/myperformance/produce';
 
-/** The performance page for a stored game id. */
-export function performancePageOf(gameId: unknown): string {
+/** A pair of performance pages: the one of live scores and the one with historical scores. */
+export interface PerformancePages {
+  live: string;
+  historical: string;
+}
+
+/** The signed-in user's own performance pages. */
+export const OWN_PERFORMANCE_PAGES: PerformancePages = {
+  live: '/my-performance',
+  historical: '/my-performance-with-historical-score',
+};
+
+/** The performance page of a pair for a stored game id: historical above the threshold, compared as a number. */
+export function performancePageOf(gameId: unknown, pages: PerformancePages = OWN_PERFORMANCE_PAGES): string {
   const id =
     typeof gameId === 'number' ? gameId : typeof gameId === 'string' && gameId.trim() !== '' ? Number(gameId) : NaN;
-  return id > GameIdThreshold ? '/my-performance-with-historical-score' : '/my-performance';
+  return id > GameIdThreshold ? pages.historical : pages.live;
+}
+
+/** Where a performance answer goes and which pages show it. */
+export interface PerformanceTarget {
+  /**
+   * Keeps a successful answer's data (null when it is no record) with its timestamp, or null without one after an
+   * expired token or a failure; resolves once kept.
+   */
+  keep(data: PerformanceData | null, success: boolean): Promise<unknown>;
+  /** The page to open for the viewer's stored game id. */
+  pageOf(gameId: unknown): string;
 }
 
 /** The request every fetcher of the performance record sends, from a user record: `_userid`, `_team`, `_game`. */
@@ -33,6 +56,8 @@ export function performanceRequestOf(record: PersonalData, userId: unknown = rec
 export interface PerformanceJumpOptions {
   /** Show the "Please Wait.." loader (every caller but the player dashboard). */
   loader?: boolean;
+  /** Another user's performance (the spectated pages); the signed-in user's own by default. */
+  target?: PerformanceTarget;
 }
 
 /** The performance jump: fetch the performance answer, store it, then open the performance page. */
@@ -43,21 +68,28 @@ export class PerformanceJumpService {
   private readonly alerts = inject(AlertLoaderService);
   private readonly navigation = inject(RootNavigationService);
 
+  /** The signed-in user's own performance: `myPerformanceData` with its timestamp, the own pages. */
+  private readonly ownTarget: PerformanceTarget = {
+    keep: (data, success) => (success ? this.keep(data) : this.store.set('myPerformanceData', null)),
+    pageOf: (gameId) => performancePageOf(gameId),
+  };
+
   /**
    * Posts the body ({`_userid`, `_team`, `_game`}) and, on success, stores the answer and its timestamp and
-   * opens the page forward; resolves with the page opened, or undefined when none is.
+   * opens the target's page for the stored game forward; resolves with the page opened, or undefined when none is.
    */
   async open(body: RequestBody, options: PerformanceJumpOptions = {}): Promise<string | undefined> {
+    const target = options.target ?? this.ownTarget;
     const outcome = await this.fetch(body, options);
     if (outcome.kind === 'noAnswer') {
       return undefined;
     }
     if (outcome.kind !== 'success') {
-      await this.store.set('myPerformanceData', null);
+      await target.keep(null, false);
       return undefined;
     }
-    await this.keep(outcome.data ?? null);
-    const page = performancePageOf(await this.store.get('gameId'));
+    await target.keep(outcome.data ?? null, true);
+    const page = target.pageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);
     return page;
   }

@@ -93,6 +93,17 @@ describe('RootNavigationService', () => {
     expect(stack.views[0].destroyed).toBe(false);
   });
 
+  it('hands query parameters on with the page, also to a fresh copy of the page shown', async () => {
+    const badge = { badge: '{"badge_logo":"b.png"}' };
+    await service.forward('/spectator-badge-description', badge);
+    shown = '/spectator-badge-description';
+    await service.forward('/spectator-badge-description', badge);
+    expect(nav.navigations.map((n) => [n.url, n.extras])).toEqual([
+      ['/spectator-badge-description', { queryParams: badge }],
+      ['/spectator-badge-description;visit=1', { queryParams: badge }],
+    ]);
+  });
+
   it('treats a kept page with a visit number as a copy of its page', async () => {
     const old = view('/spectator-team-dashboard;visit=3');
     stack.views = [old, view('/spectator-my-dashboard')];

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -36,15 +36,17 @@ export class RootNavigationService {
 
   /**
    * Opens a fresh copy of the page on top of the stack: a kept copy lower down is dropped first, and the
-   * page shown itself is opened again as a new page (its address then carries a visit number).
+   * page shown itself is opened again as a new page (its address then carries a visit number). Query
+   * parameters, when given, go with the page.
    */
-  async forward(url: string): Promise<boolean> {
+  async forward(url: string, queryParams?: Params): Promise<boolean> {
+    const extras = queryParams ? { queryParams } : undefined;
     if (this.isShown(url)) {
       this.visits++;
-      return this.settled(this.nav.navigateForward(`${this.pathOf(url)};visit=${this.visits}`));
+      return this.settled(this.nav.navigateForward(`${this.pathOf(url)};visit=${this.visits}`, extras));
     }
     this.dropViews((view, active) => view !== active && this.pathOf(view.url) === this.pathOf(url));
-    return this.settled(this.nav.navigateForward(url));
+    return this.settled(extras ? this.nav.navigateForward(url, extras) : this.nav.navigateForward(url));
   }
 
   /** A navigation to an address outside the route table fails and the page shown stays. */

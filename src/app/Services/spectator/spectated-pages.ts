@@ -11,6 +11,13 @@ const PAGE_OF_ROLE: readonly (readonly [readonly string[], string])[] = [
   [STATE_ROLES, '/spectator-state-dashboard'],
 ];
 
+/** The spectated page of a gallery row, by the row's role: the gallery opens the mentor copy for every level. */
+const GALLERY_PAGE_OF_ROLE: readonly (readonly [readonly string[], string])[] = [
+  [[ROLE.clan, ROLE.tribe, ROLE.state], '/spectator-mentor-dashboard'],
+  [[ROLE.teamLeader], '/spectator-team-dashboard'],
+  [[ROLE.player], '/spectator-my-dashboard'],
+];
+
 /** The spectated dashboard of a level, by the first word of a level tile's label (exact, case included). */
 const PAGE_OF_LEVEL: Readonly<Record<string, string>> = {
   Squad: '/spectator-team-dashboard',
@@ -21,6 +28,10 @@ const PAGE_OF_LEVEL: Readonly<Record<string, string>> = {
 
 export function spectatedPageOfRole(role: unknown): string | undefined {
   return PAGE_OF_ROLE.find(([roles]) => looseIn(role, roles))?.[1];
+}
+
+export function galleryPageOfRole(role: unknown): string | undefined {
+  return GALLERY_PAGE_OF_ROLE.find(([roles]) => looseIn(role, roles))?.[1];
 }
 
 /** The text before the first blank of a label, or the whole label. */

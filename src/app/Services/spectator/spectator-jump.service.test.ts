@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { ComponentTestKit } from '../../testing/component-test-kit';
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { levelWord, redirectToast, spectatedPageOfLevel, spectatedPageOfRole } from './spectated-pages';
+import {
+  galleryPageOfRole,
+  levelWord,
+  redirectToast,
+  spectatedPageOfLevel,
+  spectatedPageOfRole,
+} from './spectated-pages';
 import { SpectatorJumpService } from './spectator-jump.service';
 
 const DASHBOARD = { _personal_data: { USERID: 'team4.home', first_name: 'Olivia Brandt' }, _points: [{ score: 5 }] };
@@ -23,6 +29,21 @@ describe('spectated pages', () => {
     [' 4', undefined],
     [null, undefined],
   ])('role %j opens %j', (role, page) => expect(spectatedPageOfRole(role)).toBe(page));
+
+  it.each([
+    ['3', '/spectator-mentor-dashboard'],
+    [8, '/spectator-mentor-dashboard'],
+    ['9', '/spectator-mentor-dashboard'],
+    ['4', '/spectator-team-dashboard'],
+    ['6', '/spectator-my-dashboard'],
+    [6, '/spectator-my-dashboard'],
+    ['10', undefined],
+    ['11', undefined],
+    ['12', undefined],
+    ['7', undefined],
+    ['06', undefined],
+    [undefined, undefined],
+  ])('a gallery row of role %j opens %j', (role, page) => expect(galleryPageOfRole(role)).toBe(page));
 
   it.each([
     ['Squad Fleet North', 'Squad', '/spectator-team-dashboard'],

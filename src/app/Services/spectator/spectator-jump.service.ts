@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
-import { LocalStorageService } from '../localStorage/local-storage.service';
 import { decodeDashboardData } from '../dashboard/dashboard-data';
 import { DASHBOARD_ENDPOINT } from '../dashboard/dashboard.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { redirectToast } from './spectated-pages';
+import { SpectatorContextService } from './spectator-context.service';
 
 export interface SpectatorJump {
   /** Sent as `_userid`: the viewed user. */
@@ -32,7 +32,7 @@ export type SpectatorJumpOutcome = 'opened' | 'stored' | 'noAnswer' | 'tokenExpi
 @Injectable({ providedIn: 'root' })
 export class SpectatorJumpService {
   private readonly envelope = inject(AnswerEnvelopeService);
-  private readonly store = inject(LocalStorageService);
+  private readonly context = inject(SpectatorContextService);
   private readonly alerts = inject(AlertLoaderService);
   private readonly navigation = inject(RootNavigationService);
 
@@ -50,9 +50,7 @@ export class SpectatorJumpService {
     const dashboard = outcome.data ?? null;
     const viewed = dashboard?._personal_data ?? null;
     // Issued one after the other; the store applies them in this order, before the next page reads them.
-    void this.store.set('spectatorDashboardData', dashboard);
-    void this.store.set('spectatorPersonalData', viewed);
-    void this.store.setTimestamp('spectatorDashboardTimeStamp');
+    void this.context.storeDashboard(dashboard);
     if (!request.route) {
       return 'stored';
     }

@@ -14,8 +14,8 @@ export class FakeRootNavigation implements Pick<RootNavigationService, 'root' | 
     return true;
   }
 
-  async forward(url: string): Promise<boolean> {
-    this.navigations.push({ kind: 'forward', url });
+  async forward(url: string, queryParams?: Record<string, unknown>): Promise<boolean> {
+    this.navigations.push(queryParams ? { kind: 'forward', url, extras: { queryParams } } : { kind: 'forward', url });
     this.shownUrl = url;
     return true;
   }

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { DashboardComponentsModule } from '../../../Components/dashboard-components.module';
+import { DisplayTextPipe } from '../../../Components/display-text.pipe';
+import { SharedComponentsModule } from '../../../Components/shared-components.module';
+import { SpectatorMyDashboardPageRoutingModule } from './spectator-my-dashboard-routing.module';
+import { SpectatorMyDashboardPage } from './spectator-my-dashboard.page';
+
+@NgModule({
+  imports: [
+    DisplayTextPipe,
+    IonContent,
+    IonHeader,
+    SharedComponentsModule,
+    DashboardComponentsModule,
+    SpectatorMyDashboardPageRoutingModule,
+  ],
+  declarations: [SpectatorMyDashboardPage],
+})
+export class SpectatorMyDashboardPageModule {}
