@@ -16,23 +16,23 @@ import { TargetBarComponent } from './target-bar/target-bar.component';
 
 const PARTS = [
   BadgeSectionComponent,
-  DashboardHeaderComponent,
   KpiCardComponent,
   KpiSlidesComponent,
   LevelTilesComponent,
-  PointsCardComponent,
   PokeCrawlComponent,
   PrimaryCardComponent,
   RankingBoardComponent,
   RankingSearchPipe,
-  SlideStripComponent,
   TargetBarComponent,
 ];
+
+/** The blocks that other pages use too: standalone, and handed on by this module. */
+const STANDALONE_PARTS = [DashboardHeaderComponent, PointsCardComponent, SlideStripComponent];
 
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicComponentsModule],
-  exports: PARTS,
+  imports: [IonicComponentsModule, ...STANDALONE_PARTS],
+  exports: [...PARTS, ...STANDALONE_PARTS],
 })
 export class DashboardComponentsModule {}

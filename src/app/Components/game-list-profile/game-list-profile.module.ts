@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 
 import { IonicComponentsModule } from '../ionic-components.module';
+import { LogoRowComponent } from '../logo-row/logo-row.component';
 import { GameListProfileComponent } from './game-list-profile.component';
 
 @NgModule({
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, LogoRowComponent],
   declarations: [GameListProfileComponent],
   exports: [GameListProfileComponent],
 })
