@@ -19,9 +19,14 @@ export class FakeTour implements Pick<DashboardTourService, 'start'> {
   }
 }
 
-/** Records the popups asked for; they close at once. */
-export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | 'presentPopover' | 'showHairachy'> {
+/** Records the popups asked for; they close at once, but for a redemption, which the test closes. */
+export class FakePopupOpener implements Pick<
+  PopupOpenerService,
+  'pokeModal' | 'presentPopover' | 'showHairachy' | 'redeemPointsModal'
+> {
   readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
+  /** Redemption popups, open until the test closes them. */
+  readonly redemptions: { reward: unknown; balance: unknown; close(): void }[] = [];
   readonly popovers: { text: string; cssClass: string }[] = [];
   readonly hierarchies: [unknown, string][] = [];
 
@@ -35,6 +40,10 @@ export class FakePopupOpener implements Pick<PopupOpenerService, 'pokeModal' | '
 
   async presentPopover(_event: Event, text: string, cssClass: string): Promise<void> {
     this.popovers.push({ text, cssClass });
+  }
+
+  redeemPointsModal(reward: unknown, balance: unknown): Promise<void> {
+    return new Promise((close) => this.redemptions.push({ reward, balance, close }));
   }
 }
 
