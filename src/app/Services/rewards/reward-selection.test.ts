@@ -1,5 +1,5 @@
 import { RewardData } from './reward-data';
-import { RewardSelection, RewardSelectionRules } from './reward-selection';
+import { RewardSelection } from './reward-selection';
 import { SHOP, category, coupon, product, redeemed, rewardData } from '../../testing/fixtures/rewards';
 
 describe('RewardSelection', () => {
