@@ -21,7 +21,15 @@ import {
   storeGet,
   waitForLog,
 } from './components.helpers.ts';
-import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
+import {
+  holdsFor,
+  overlayShown,
+  screenshot,
+  visiblePage,
+  waitForRequest,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
 
 const PORTRAIT = fileURLToPath(new URL('./fixtures/portrait.png', import.meta.url));
 
@@ -72,7 +80,8 @@ describe('profile cards', () => {
 
   it('draws nothing until both inputs are set', async () => {
     await openHarness(phone.page, standIn, { isTribe: true, personalData: recordOf(standIn, 'player.tribe') });
-    await phone.page.waitForTimeout(200);
+    // The page has drawn the stored values (the tribe header): the cards have had their inputs.
+    await visiblePage(phone.page).locator('ion-toolbar.header-tribe').waitFor();
     assert.equal(await own().locator('.profile-card').count(), 0);
     assert.equal(await spectated().locator('.profile-card').count(), 0);
   });
@@ -85,15 +94,15 @@ describe('profile cards', () => {
     const popover = phone.page.locator('ion-popover.popover_class app-rank-tool-popover');
     await popover.waitFor();
     assert.equal(await popover.textContent(), 'Bartholomew Fitzgerald');
+    await overlayShown(phone.page.locator('ion-popover.popover_class'));
     await screenshot(phone.page, 'components-name-popover');
-    await phone.page.waitForTimeout(500);
     await phone.page.mouse.click(20, 800);
     await popover.waitFor({ state: 'detached' });
 
     await spectated().locator('.profile-first-name').click();
     await popover.waitFor();
     assert.equal(await popover.textContent(), 'Marcus Johansson');
-    await phone.page.waitForTimeout(500);
+    await overlayShown(phone.page.locator('ion-popover.popover_class'));
     await phone.page.mouse.click(20, 800);
     await popover.waitFor({ state: 'detached' });
   });
@@ -128,9 +137,11 @@ describe('profile cards', () => {
     // On the spectated reward page itself, "Redeem" keeps the user on that page.
     await spectated().locator('.profile-redeem').click();
     await markShownPage();
-    await phone.page.waitForTimeout(300);
-    assert.equal(await routeOf(phone.page), '/spectator-redeem-points');
-    assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
+    // Shows that the tap opens no other page.
+    await holdsFor(300, async () => {
+      assert.equal(await routeOf(phone.page), '/spectator-redeem-points');
+      assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
+    });
     await screenshot(phone.page, 'components-spectated-reward-page');
 
     await phone.page.goBack();
@@ -143,10 +154,12 @@ describe('profile cards', () => {
     // On the reward page itself, "Redeem" keeps the user on that page.
     await markShownPage();
     await own().locator('.profile-redeem').click();
-    await phone.page.waitForTimeout(300);
-    assert.equal(await routeOf(phone.page), '/redeem-points');
-    assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
-    assert.equal(await pagesInStack(), 1);
+    // Shows that the tap opens no other page.
+    await holdsFor(300, async () => {
+      assert.equal(await routeOf(phone.page), '/redeem-points');
+      assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), 'yes');
+      assert.equal(await pagesInStack(), 1);
+    });
     assert.deepEqual(
       (await harnessLog(phone.page)).filter((entry) => entry.startsWith('reward:')),
       ['reward:spectated', 'reward:own'],
@@ -241,9 +254,11 @@ describe('profile cards', () => {
       await pickPortrait();
       const cropper = phone.page.locator('app-image-crop');
       await cropper.locator('.cropper-crop-box').waitFor();
+      // The chain ends with the plain alert.
+      const alerted = phone.page.waitForEvent('dialog', { timeout: 5000 });
       await cropper.locator('.image-crop-cancel').click();
       await phone.page.waitForFunction(() => document.querySelectorAll('app-image-crop').length === 0);
-      await phone.page.waitForTimeout(200);
+      await alerted;
       assert.deepEqual(dialogs, ['Error cropping image: cancelled']);
       assert.deepEqual(await standIn.requests(), []);
       assert.deepEqual(await storeGet(phone.page, 'personalData'), recordOf(standIn, 'player.tribe'));

@@ -5,7 +5,6 @@ import {
   closeAlert,
   dashboardFor,
   expectSent,
-  loaderGone,
   openHarness,
   openHierarchy,
   recordOf,
@@ -18,7 +17,18 @@ import {
   storeGet,
   withoutPasswordHashes,
 } from './components.helpers.ts';
-import { screenshot, visiblePage, waitForRequest, type Phone, type StandInHandle } from './support/index.ts';
+import {
+  holdRequests,
+  holdsFor,
+  loaderClosed,
+  overlayShown,
+  screenshot,
+  visiblePage,
+  waitForRequest,
+  watchAnswers,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
 
 describe('hierarchy popup and the spectator jump', () => {
   let standIn: StandInHandle;
@@ -39,11 +49,16 @@ describe('hierarchy popup and the spectator jump', () => {
 
   it('lists the head uncut and cuts member texts of 15 or more units', async () => {
     await openHarness(phone.page, standIn, viewer());
-    await standIn.fault({ endpoint: '/dashboard/levels', kind: 'delay', delayMs: 1500, times: 1 });
-    await openHierarchy(phone.page, 'state9.home', 'notbluerow');
-    await popup().locator('.hierarchy-placeholder').nth(3).waitFor();
-    assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
-    await screenshot(phone.page, 'components-hierarchy-loading');
+    // The answer waits until the placeholders have been looked at.
+    const held = await holdRequests(phone.page, '/dashboard/levels');
+    try {
+      await openHierarchy(phone.page, 'state9.home', 'notbluerow');
+      await popup().locator('.hierarchy-placeholder').nth(3).waitFor();
+      assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
+      await screenshot(phone.page, 'components-hierarchy-loading');
+    } finally {
+      await held.release();
+    }
 
     await popup().locator('.hierarchy-head').waitFor();
     expectSent((await requestsTo(standIn, '/dashboard/levels'))[0], 'standard', '/dashboard/levels', {
@@ -73,22 +88,29 @@ describe('hierarchy popup and the spectator jump', () => {
   it('opens nothing for the own row', async () => {
     await openHarness(phone.page, standIn, viewer());
     await openHierarchy(phone.page, 'state9.home', 'bluerow');
-    await phone.page.waitForTimeout(400);
-    assert.equal(await popup().count(), 0);
-    assert.deepEqual(await standIn.requests(), []);
+    // Shows that the own row opens nothing and asks nothing.
+    await holdsFor(400, async () => {
+      assert.equal(await popup().count(), 0);
+      assert.deepEqual(await standIn.requests(), []);
+    });
   });
 
   it('keeps the placeholders without a message when the fetch is refused, and alerts when no answer comes', async () => {
     await openHarness(phone.page, standIn, viewer());
     await standIn.fault({ endpoint: '/dashboard/levels', kind: 'failure', message: 'No hierarchy', times: 1 });
+    const refused = watchAnswers(phone.page, '/dashboard/levels');
     await openHierarchy(phone.page, 'state9.home', 'notbluerow');
     await waitForRequest(standIn, { endpoint: '/dashboard/levels' });
-    await phone.page.waitForTimeout(400);
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
-    assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
+    await refused.settled();
+    // Shows that the refusal brings no alert and leaves the placeholders.
+    await holdsFor(400, async () => {
+      assert.equal(await phone.page.locator('ion-alert').count(), 0);
+      assert.equal(await popup().locator('.hierarchy-placeholder').count(), 4);
+    });
+    await overlayShown(phone.page.locator('ion-modal.HeirachyPopup'));
     await phone.page.mouse.click(8, 8);
-    await phone.page.waitForTimeout(300);
-    assert.equal(await popup().count(), 1, 'a tap outside does not close it');
+    // Shows that the tap outside leaves the popup open.
+    await holdsFor(300, async () => assert.equal(await popup().count(), 1, 'a tap outside does not close it'));
     await popup().locator('.hierarchy-close').click();
     await popup().waitFor({ state: 'detached' });
 
@@ -123,7 +145,7 @@ describe('hierarchy popup and the spectator jump', () => {
     // The spectated page, created anew, fetches the viewed user's dashboard itself.
     await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: fetches[0].seq });
     assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), null);
-    await loaderGone(phone.page);
+    await loaderClosed(phone.page);
   });
 
   it('ends on a fresh page of the route when one is shown or lower in the stack', async () => {
@@ -139,7 +161,7 @@ describe('hierarchy popup and the spectator jump', () => {
       const first = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: before });
       await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: first.seq });
       assert.equal(await visiblePage(phone.page).getAttribute('data-seen'), null, 'a freshly created page');
-      await loaderGone(phone.page);
+      await loaderClosed(phone.page);
     };
     await jump('team4.home', '.hierarchy-head');
     assert.equal(await routeOf(phone.page), '/spectator-team-dashboard');
@@ -166,7 +188,7 @@ describe('hierarchy popup and the spectator jump', () => {
       const stored = (await hooks.storeGet('spectatorPersonalData')) as { USERID?: string } | null;
       return stored?.USERID === 'team10.home';
     });
-    await loaderGone(phone.page);
+    await loaderClosed(phone.page);
     assert.equal(await popup().count(), 1, 'the popup stays');
     assert.equal(await phone.page.locator('ion-toast').count(), 0);
     assert.match(await routeOf(phone.page), /^\/components-harness/);
@@ -183,14 +205,19 @@ describe('hierarchy popup and the spectator jump', () => {
     await popup().locator('.hierarchy-member').first().click();
     assert.deepEqual(await shownAlert(phone.page), { header: 'Failure', message: 'Dashboard not ready' });
     await closeAlert(phone.page);
-    await loaderGone(phone.page);
+    await loaderClosed(phone.page);
 
     await standIn.fault({ endpoint: '/dashboard/produce', kind: 'drop', times: 1 });
+    const dropped = watchAnswers(phone.page, '/dashboard/produce');
     await popup().locator('.hierarchy-member').first().click();
     await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: 2 });
-    await loaderGone(phone.page);
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
-    assert.equal(await popup().count(), 1);
+    await dropped.settled();
+    // Shows that the lost answer brings no alert and leaves the popup open.
+    await holdsFor(300, async () => {
+      assert.equal(await phone.page.locator('ion-alert').count(), 0);
+      assert.equal(await popup().count(), 1);
+    });
+    await loaderClosed(phone.page);
     assert.deepEqual(await storeGet(phone.page, 'spectatorPersonalData'), recordOf(standIn, 'player.home'));
     assert.equal(await storeGet(phone.page, 'spectatorDashboardData'), null);
     phone.clearErrors();

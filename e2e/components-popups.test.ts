@@ -6,9 +6,9 @@ import {
   closeAlert,
   expectSent,
   harnessLog,
-  loaderGone,
   openHarness,
   openPopup,
+  playerSpinnerGone,
   recordOf,
   requestsTo,
   shownAlert,
@@ -16,7 +16,16 @@ import {
   stopHarness,
   waitForLog,
 } from './components.helpers.ts';
-import { screenshot, type Phone, type StandInHandle } from './support/index.ts';
+import {
+  holdRequests,
+  holdsFor,
+  loaderClosed,
+  overlayShown,
+  screenshot,
+  watchAnswers,
+  type Phone,
+  type StandInHandle,
+} from './support/index.ts';
 
 describe('general popup', () => {
   let standIn: StandInHandle;
@@ -79,7 +88,7 @@ describe('general popup', () => {
         _pokeid: '102',
       });
       await closeAlert(phone.page);
-      await loaderGone(phone.page);
+      await loaderClosed(phone.page);
     });
   }
 
@@ -97,17 +106,23 @@ describe('general popup', () => {
     await popup().getByRole('button', { name: 'Submit' }).click();
     assert.deepEqual(await shownAlert(phone.page), { header: 'Failure', message: 'Poking is closed for today' });
     await closeAlert(phone.page);
-    await loaderGone(phone.page);
+    await loaderClosed(phone.page);
 
     await standIn.fault({ endpoint: '/Poke/add_poke', kind: 'tokenExpire', times: 1 });
+    const expired = watchAnswers(phone.page, '/Poke/add_poke');
     await popup().getByRole('button', { name: 'Submit' }).click();
-    await loaderGone(phone.page);
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
+    await expired.settled();
+    // Shows that the expired token brings no alert.
+    await holdsFor(300, async () => assert.equal(await phone.page.locator('ion-alert').count(), 0));
+    await loaderClosed(phone.page);
 
+    await overlayShown(phone.page.locator('ion-modal.my-custom-modal-css'));
     await phone.page.mouse.click(8, 8);
-    await phone.page.waitForTimeout(400);
-    assert.equal(await popup().count(), 1);
-    assert.deepEqual(await harnessLog(phone.page), ['harness:entered']);
+    // Shows that the tap outside leaves the popup open.
+    await holdsFor(400, async () => {
+      assert.equal(await popup().count(), 1);
+      assert.deepEqual(await harnessLog(phone.page), ['harness:entered']);
+    });
     await popup().getByRole('button', { name: 'Cancel' }).click();
     await waitForLog(phone.page, 'closed:poke');
     assert.equal((await requestsTo(standIn, '/Poke/add_poke')).length, 2);
@@ -131,11 +146,15 @@ describe('general popup', () => {
       assert.equal(await popup().getByRole('button', { name: 'Cancel' }).count(), tribe ? 0 : 1);
       await screenshot(phone.page, `components-redeem-${look}`);
 
-      // The answer takes longer than the loader, so a second tap could reach the button.
-      await standIn.fault({ endpoint: '/redeemed_reward/redeemed', kind: 'delay', delayMs: 4000, times: 1 });
-      await popup().getByRole('button', { name: 'Redeem' }).click();
-      await loaderGone(phone.page);
-      await popup().getByRole('button', { name: 'Redeem' }).click();
+      // The answer waits until the loader has closed, so that a second tap can reach the button.
+      const held = await holdRequests(phone.page, '/redeemed_reward/redeemed');
+      try {
+        await popup().getByRole('button', { name: 'Redeem' }).click();
+        await loaderClosed(phone.page, { opens: true });
+        await popup().getByRole('button', { name: 'Redeem' }).click();
+      } finally {
+        await held.release();
+      }
       assert.deepEqual(await shownAlert(phone.page), {
         header: 'Failure',
         message: 'You do not have enough reward points for this reward',
@@ -177,9 +196,11 @@ describe('general popup', () => {
     await openHarness(phone.page, standIn, {});
     await openPopup(phone.page, 'redeem', { name: 'Fuel voucher', redeem_point: 150 }, 380);
     await popup().getByRole('button', { name: 'Redeem' }).click();
-    await phone.page.waitForTimeout(300);
-    assert.equal(await phone.page.locator('ion-loading').count(), 0);
-    assert.deepEqual(await standIn.requests(), []);
+    // Shows that the tap brings neither the loader nor a request.
+    await holdsFor(300, async () => {
+      assert.equal(await phone.page.locator('ion-loading').count(), 0);
+      assert.deepEqual(await standIn.requests(), []);
+    });
   });
 
   const item = (fields: Record<string, unknown>) => ({
@@ -224,8 +245,7 @@ describe('general popup', () => {
           : new Promise((resolve) => player.addEventListener('canplaythrough', resolve, { once: true })),
       );
       assert.ok((await video.evaluate((player: HTMLVideoElement) => player.duration)) > 0, 'the video plays');
-      // The player's loading spinner fades out a moment after the video can play.
-      await phone.page.waitForTimeout(1500);
+      await playerSpinnerGone(phone.page);
       await screenshot(phone.page, `components-notification-${look}`);
       await popup().getByRole('button', { name: 'Check Now' }).scrollIntoViewIfNeeded();
       await screenshot(phone.page, `components-notification-${look}-end`);
@@ -292,8 +312,8 @@ describe('general popup', () => {
     let opened = false;
     phone.context.once('page', () => (opened = true));
     await popup().getByRole('button', { name: 'Check Now' }).click();
-    await phone.page.waitForTimeout(500);
-    assert.equal(opened, false);
+    // Shows that the unsafe link opens no window.
+    await holdsFor(500, async () => assert.equal(opened, false));
     await phone.page.mouse.click(8, 8);
     await waitForLog(phone.page, 'closed:notification');
     assert.equal((await requestsTo(standIn, '/Notification/notification_update')).length, 1);
@@ -308,9 +328,10 @@ describe('general popup', () => {
       'Congratulations! You have Won Safety Star badge',
     );
     await screenshot(phone.page, 'components-badge');
+    await overlayShown(phone.page.locator('ion-modal.my-custom-modal-css'));
     await phone.page.mouse.click(8, 8);
-    await phone.page.waitForTimeout(400);
-    assert.equal(await popup().count(), 1);
+    // Shows that the tap outside leaves the popup open.
+    await holdsFor(400, async () => assert.equal(await popup().count(), 1));
     await popup().locator('.popup-close').click();
     await waitForLog(phone.page, 'closed:badge');
     assert.deepEqual(await standIn.requests(), []);

@@ -12,6 +12,7 @@ import { withAssetOrigin } from '../server/src/stand-in.ts';
 import {
   expectRequest,
   launchPhone,
+  loaderClosed,
   startStandIn,
   waitForHooks,
   type Base,
@@ -190,13 +191,6 @@ export function expectSent(record: RecordedRequest | undefined, base: Base, endp
   assert.deepEqual(sent, body);
 }
 
-/** Waits until every "Please Wait.." loader has closed itself. */
-export async function loaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, {
-    timeout: 6000,
-  });
-}
-
 /** The open Ionic alert's header and message, once one is shown. */
 export async function shownAlert(page: Page): Promise<{ header: string; message: string }> {
   const alert = page.locator('ion-alert').last();
@@ -207,7 +201,9 @@ export async function shownAlert(page: Page): Promise<{ header: string; message:
   };
 }
 
+/** Closes the alert on show with its button (once a loader over it has run out). */
 export async function closeAlert(page: Page): Promise<void> {
+  await loaderClosed(page);
   await page.locator('ion-alert').last().getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => document.querySelectorAll('ion-alert').length === 0);
 }
@@ -221,4 +217,36 @@ export async function shownToast(page: Page): Promise<string> {
     const last = toasts[toasts.length - 1] as HTMLElement & { message?: string };
     return String(last.message ?? '');
   });
+}
+
+type DomNode = { nodeId: number; attributes?: string[]; children?: DomNode[]; shadowRoots?: DomNode[] };
+
+/**
+ * Waits until no video player draws its loading spinner (a part of the browser's own controls, which only
+ * the DevTools protocol reaches). The spinner finishes its turn and fades out a moment after the video can play.
+ */
+export async function playerSpinnerGone(page: Page, timeoutMs = 5000): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const drawn = async (node: DomNode): Promise<boolean> => {
+      const attributes = node.attributes ?? [];
+      const pseudo = attributes[attributes.indexOf('pseudo') + 1];
+      if (attributes.includes('pseudo') && pseudo === '-internal-media-controls-loading-panel') {
+        const box = await cdp.send('DOM.getBoxModel', { nodeId: node.nodeId }).catch(() => undefined);
+        if (box) return true;
+      }
+      for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) {
+        if (await drawn(child)) return true;
+      }
+      return false;
+    };
+    for (const deadline = Date.now() + timeoutMs; ;) {
+      const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
+      if (!(await drawn(root))) return;
+      assert.ok(Date.now() < deadline, `a video player still shows its spinner after ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   expectRequest,
+  loaderClosed,
   screenshot,
   storeDump,
   visiblePage,
@@ -20,7 +21,6 @@ import {
   expectNoSecretsStored,
   signIn,
   typeInto,
-  waitForLoader,
   waitForLanding,
   waitForRoute,
   signInFresh,
@@ -115,7 +115,7 @@ describe('first login', () => {
     assert.deepEqual(change, { userid: 'player.firstlogin', password: NEW_PASSWORD });
     let stored = await expectNoSecretsStored(page, [DEMO_PASSWORD, NEW_PASSWORD]);
     assert.equal(stored.indicator_flag, '1');
-    await waitForLoader(page);
+    await loaderClosed(page);
 
     const questions = visiblePage(page);
     assert.equal(
@@ -133,7 +133,6 @@ describe('first login', () => {
     await typeInto(page, 'second-answer', 'Moby Dick');
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.locator('input.cloned-input').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'account-select-questions-filled');
     await questions.locator('ion-button.submit').click();
     await waitForRoute(page, '/user-login');
@@ -151,7 +150,7 @@ describe('first login', () => {
     });
     stored = await expectNoSecretsStored(page, [NEW_PASSWORD]);
     assert.equal(stored.personalData, undefined);
-    await waitForLoader(page);
+    await loaderClosed(page);
 
     await signIn(page, 'player.firstlogin', NEW_PASSWORD);
     await waitForLanding(page, '/my-dashboard');

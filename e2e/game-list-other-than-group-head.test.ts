@@ -4,11 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  holdsFor,
+  loaderClosed,
   screenshot,
   storeDump,
   storeGet,
   visiblePage,
   waitForRequest,
+  watchAnswers,
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
@@ -18,7 +21,6 @@ import {
   askedForward,
   expectSent,
   fixtures,
-  loaderGone,
   pickTheme,
   startUp,
   storeSessionOf,
@@ -38,7 +40,7 @@ describe('game list of the other roles', () => {
     const listPage = visiblePage(page);
     await listPage.locator('.game-name').nth(2).waitFor();
     assert.equal(await listPage.locator('ion-refresher').count(), 0, 'no pull-to-refresh on this list');
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-standard');
     await listPage.locator('.select').first().click();
     await askedForward(page, '/spectator-view');
@@ -71,14 +73,19 @@ describe('game list of the other roles', () => {
   it('an expired token or a failure leaves nothing under the header, the failure with its alert', async () => {
     await storeSessionOf(page, standIn, 'player.game');
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'tokenExpire', times: 1 });
+    const games = watchAnswers(page, '/authenticate/get_games');
     await startUp(page, '/game-list-other-than-group-head');
     await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
-    await loaderGone(page);
-    assert.equal(await page.locator('ion-alert').count(), 0);
-    assert.equal(
-      await visiblePage(page).locator('ion-content app-game-list-profile, ion-content .game-card').count(),
-      0,
-    );
+    await games.settled();
+    // Shows that the expired token brings neither an alert nor a list.
+    await holdsFor(300, async () => {
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      assert.equal(
+        await visiblePage(page).locator('ion-content app-game-list-profile, ion-content .game-card').count(),
+        0,
+      );
+    });
+    await loaderClosed(page);
 
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Game season closed' });
     await startUp(page, '/game-list-other-than-group-head');

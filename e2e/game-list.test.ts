@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  holdsFor,
+  loaderClosed,
   screenshot,
   storeDump,
   visiblePage,
@@ -16,13 +18,13 @@ import {
   arrivedAt,
   askedForward,
   expectSent,
-  loaderGone,
   startUp,
   openMenu,
   closeMenu,
   menuTitles,
   pickTheme,
   pullDown,
+  spinnerClosed,
   requestsTo,
   storeSessionOf,
 } from './theme-game.helpers.ts';
@@ -51,7 +53,7 @@ describe('game list of the group head', () => {
       ['Home', 'Profile', 'About Us', 'Log Out'],
       'no "Games" entry on the list',
     );
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'game-list-standard');
     await openMenu(page);
     await screenshot(page, 'game-list-standard-menu');
@@ -65,13 +67,8 @@ describe('game list of the group head', () => {
     await page.goBack();
     await arrivedAt(page, '/game-list');
     const back = visiblePage(page);
-    for (
-      let tries = 0;
-      tries < 50 && !/\?\d{9}$/.test((await back.locator('.profile-picture').getAttribute('src')) ?? '');
-      tries++
-    ) {
-      await page.waitForTimeout(100);
-    }
+    const picture = await back.locator('.profile-picture').elementHandle();
+    await page.waitForFunction((img) => /\?\d{9}$/.test(img?.getAttribute('src') ?? ''), picture, { timeout: 5000 });
     assert.match(
       (await back.locator('.profile-picture').getAttribute('src')) ?? '',
       /\/fixtures-assets\/people\/omar-haddad\.svg\?\d{9}$/,
@@ -93,7 +90,7 @@ describe('game list of the group head', () => {
     expectSent(list, 'levels', '/grouphead/gameList', { _userid: 'grouphead.theme', id_theme: '5' });
     const listPage = visiblePage(page);
     await listPage.locator('.game-name').nth(1).waitFor();
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'game-list-tribe');
 
     await page.goBack();
@@ -123,13 +120,16 @@ describe('game list of the group head', () => {
     await waitForRequest(standIn, { endpoint: '/grouphead/gameList' });
     const listPage = visiblePage(page);
     await listPage.locator('.game-name').first().waitFor();
-    await loaderGone(page);
+    await loaderClosed(page);
     assert.deepEqual((await storeDump(page))['gameListTimeStamp'], { lastUpdatedDate: 202637, lastUpdatedTime: 930 });
 
     await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 34));
     await pullDown(page, listPage);
-    await page.waitForTimeout(2500);
-    assert.equal((await requestsTo(standIn, '/grouphead/gameList')).length, 1, 'nothing is sent within five minutes');
+    await spinnerClosed(page, listPage);
+    // Shows that the pull sends nothing.
+    await holdsFor(300, async () =>
+      assert.equal((await requestsTo(standIn, '/grouphead/gameList')).length, 1, 'nothing is sent within five minutes'),
+    );
 
     await page.clock.setFixedTime(new Date(2026, 2, 7, 9, 35));
     await pullDown(page, listPage);

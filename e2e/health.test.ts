@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { screenshot, visiblePage, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
+import {
+  screenshot,
+  toastClosed,
+  visiblePage,
+  type Phone,
+  type StandInHandle,
+  usePhoneSuite,
+} from './support/index.ts';
 import { freshApp, waitForRoute } from './support/sign-in.ts';
 
 describe('health-data consent screens', () => {
@@ -21,7 +28,6 @@ describe('health-data consent screens', () => {
     const toggle = permission.locator('ion-toggle');
     await toggle.waitFor();
     assert.equal(await toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked), false);
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-health-permission');
 
     await toggle.click();
@@ -43,7 +49,7 @@ describe('health-data consent screens', () => {
 
   it('the consent screen is served by "/modal", and an address outside the table opens nothing', async () => {
     const page = phone.page;
-    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 6000 });
+    await toastClosed(page);
     await page.evaluate(() => (location.hash = '#/modal'));
     await waitForRoute(page, '/modal');
     const consent = visiblePage(page);
@@ -52,11 +58,15 @@ describe('health-data consent screens', () => {
       (await consent.locator('.consent-button').allTextContents()).map((text) => text.trim()),
       ['No, i don’t want to share', 'Yes, I want to share data'],
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-health-consent');
 
+    phone.clearErrors();
     await page.evaluate(() => (location.hash = '#/no-such-page'));
-    await page.waitForTimeout(500);
+    // The router refuses the address (and says so on the console); the page shown stays.
+    for (const end = Date.now() + 5000; !phone.errors().some((e) => e.includes('no-such-page'));) {
+      assert.ok(Date.now() < end, 'the router refuses the address');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     assert.equal((await visiblePage(page).locator('app-modal, .consent-text').count()) > 0, true);
     assert.equal(await page.locator('app-redeem-points-modal-popup').count(), 0);
     phone.clearErrors();

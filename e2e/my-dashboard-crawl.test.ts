@@ -4,21 +4,30 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  CRAWL_FIRST_STEP_MS,
+  CRAWL_STEP_MS,
   contentScrolls,
+  crawlStarted,
+  crawls,
+  crawlTextInView,
   dismissTour,
   expectRequest,
+  holdsFor,
   lastSeq,
   myDashboard,
   openMyDashboard,
   requestsTo,
   visiblePage,
   waitForRequest,
+  waitForRequests,
   type Phone,
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
+/** How soon after its timer a crawl step is on screen. */
+const STEP_DRAWN_MS = 100;
 
 describe('player dashboard: received pokes', () => {
   let standIn: StandInHandle;
@@ -28,7 +37,6 @@ describe('player dashboard: received pokes', () => {
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
 
   it('standard look: tour of four steps, two loads, the received pokes crawl and end, the bell refreshes', async () => {
-    const start = Date.now();
     await openMyDashboard(phone, standIn, 'player.home');
     const texts: string[] = [];
     for (let step = 0; step < 4; step++) {
@@ -68,21 +76,37 @@ describe('player dashboard: received pokes', () => {
 
     const veil = page.locator('#animationPoke');
     const first = veil.locator('section.poke-slide1');
+    await crawlStarted(page);
+    await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await first.waitFor({ state: 'visible', timeout: 6000 });
     assert.ok(await veil.evaluate((e) => e.classList.contains('shown')));
     assert.ok(await first.evaluate((e) => e.classList.contains('star-wars')));
     assert.match((await first.textContent()) ?? '', /Poked by Sofia Rossi/);
     assert.equal(await contentScrolls(page), false, 'the page cannot scroll during the crawl');
-    await page.waitForTimeout(1200);
+    await crawlTextInView(first);
     await page.screenshot({ path: 'test-results/screens/my-dashboard-standard-crawl.png' });
     const firstMark = await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
     assert.deepEqual(expectRequest(firstMark, { base: 'standard', endpoint: '/Poke/update_poke', keys: ['_pokeid'] }), {
       _pokeid: '7001',
     });
-    await veil.locator('section.poke-slide2').waitFor({ state: 'visible', timeout: 9000 });
+    await page.clock.runFor(CRAWL_STEP_MS - CRAWL_FIRST_STEP_MS);
+    await veil.locator('section.poke-slide2').waitFor({ state: 'visible', timeout: 5000 });
     assert.ok(await first.evaluate((e) => (e as HTMLElement).hidden));
-    await veil.waitFor({ state: 'hidden', timeout: 10000 });
-    assert.ok(Date.now() - start > 16000, 'the crawl of two pokes ends at 16 s');
+    await page.clock.runFor(CRAWL_STEP_MS);
+    await veil.waitFor({ state: 'hidden', timeout: 5000 });
+    // The first poke at 2 s, the second at 8 s, the end at 16 s (each drawn within a moment of its step).
+    const [crawl] = await crawls(page);
+    assert.deepEqual(
+      crawl.map((s) => s.step),
+      ['start', 'poke-slide1', 'poke-slide2', 'end'],
+    );
+    const times = crawl.map((s) => s.at - crawl[0].at);
+    const expected = [0, CRAWL_FIRST_STEP_MS, CRAWL_STEP_MS, 2 * CRAWL_STEP_MS];
+    assert.ok(
+      times.every((ms, i) => Math.abs(ms - expected[i]) <= STEP_DRAWN_MS),
+      `the crawl of two pokes ends at 16 s: its steps at ${times} ms`,
+    );
+    await waitForRequests(standIn, '/Poke/update_poke', 2);
     assert.equal(await contentScrolls(page), true, 'the page scrolls again after the crawl');
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(
@@ -96,16 +120,22 @@ describe('player dashboard: received pokes', () => {
   it('leaving the page ends the crawl: no poke is marked after it, the scroll comes back', async () => {
     await openMyDashboard(phone, standIn, 'player.home');
     await dismissTour(page);
+    await crawlStarted(page);
+    await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
+    await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
     // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
     await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
     await visiblePage(page).locator('.landing-path').waitFor();
     await page.locator('#animationPoke').waitFor({ state: 'hidden' });
     assert.equal(await contentScrolls(page), true);
-    await page.waitForTimeout(9000);
-    assert.deepEqual(
-      (await requestsTo(standIn, '/Poke/update_poke')).map((mark) => JSON.parse(mark.body)._pokeid),
-      ['7001'],
+    // The time of the crawl's next step passes: shows that no poke is marked after the leave.
+    await page.clock.runFor(CRAWL_STEP_MS + 1000);
+    await holdsFor(300, async () =>
+      assert.deepEqual(
+        (await requestsTo(standIn, '/Poke/update_poke')).map((mark) => JSON.parse(mark.body)._pokeid),
+        ['7001'],
+      ),
     );
 
     const since = await lastSeq(standIn);
@@ -113,6 +143,8 @@ describe('player dashboard: received pokes', () => {
     await myDashboard(page).waitFor();
     const reload = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
     expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
+    await crawlStarted(page, 1);
+    await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
     assert.match((await page.locator('#animationPoke section.poke-slide1').textContent()) ?? '', /Olivia Brandt/);
     assert.equal((await requestsTo(standIn, '/dashboard/produce', since)).length, 1, 'a return loads once');

@@ -4,7 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  CRAWL_FIRST_STEP_MS,
+  CRAWL_STEP_MS,
   crawlOver,
+  crawlStarted,
+  crawlTextInView,
   dismissTour,
   expectRequest,
   lastSeq,
@@ -44,11 +48,11 @@ describe('player dashboard: tribe look', () => {
     await view.locator('app-profile-info').waitFor();
     assert.equal(await view.locator('app-level-tiles .tile').count(), 4);
     assert.equal(await view.locator('app-kpi-slides .tribe-kpi').count(), 6);
-    await page.waitForTimeout(1200);
-    assert.ok(
-      (await board.locator('#DivElement').evaluate((e) => e.scrollTop)) > 0,
-      'the list box is scrolled to the own row',
-    );
+    // The list box scrolls to the own row a moment after the page is shown.
+    const listBox = await board.locator('#DivElement').elementHandle();
+    await page
+      .waitForFunction((box) => box!.scrollTop > 0, listBox, { timeout: 5000 })
+      .catch(() => assert.fail('the list box is scrolled to the own row'));
     await crawlOver(page);
     await screenshot(page, 'my-dashboard-tribe-top');
 
@@ -59,14 +63,14 @@ describe('player dashboard: tribe look', () => {
     );
     assert.ok(await cells.first().evaluate((e) => e.classList.contains('activeTribe')));
     await board.locator('ion-searchbar input').fill('lucas');
-    await page.waitForTimeout(300);
+    await board.locator('.tribe-row').nth(1).waitFor({ state: 'detached' });
     assert.deepEqual(await board.locator('.tribe-row .name .line:first-child').allTextContents(), ['Lucas Silva']);
     await cells.nth(1).click();
     assert.ok(await cells.nth(1).evaluate((e) => e.classList.contains('activeTribe')));
     assert.equal(await board.locator('.tribe-row').count(), 0, 'the search text stays and filters the new tab');
     assert.equal(await board.getByText('No Data in Table!!').count(), 0);
     await board.locator('ion-searchbar input').fill('');
-    await page.waitForTimeout(300);
+    await board.locator('.tribe-row').nth(4).waitFor();
     assert.equal(await board.locator('.tribe-row').count(), 5);
     await page.evaluate(() =>
       (
@@ -75,7 +79,6 @@ describe('player dashboard: tribe look', () => {
         }
       ).scrollToBottom(0),
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'my-dashboard-tribe-ranking');
 
     const since = await lastSeq(standIn);
@@ -121,12 +124,16 @@ describe('player dashboard: tribe look', () => {
     await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true });
     await dismissTour(page);
     const section = page.locator('#animationPoke section.poke-slide1');
+    await crawlStarted(page);
+    await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await section.waitFor({ state: 'visible', timeout: 6000 });
     const veil = await page.locator('#animationPoke').boundingBox();
     assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
-    await page.waitForTimeout(1200);
+    await crawlTextInView(section);
     await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
-    await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 9000 });
+    await page.clock.runFor(CRAWL_STEP_MS);
+    await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
+    await waitForRequests(standIn, '/Poke/update_poke', 1);
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(
       marks.map((mark) => expectRequest(mark, { base: 'levels', endpoint: '/Poke/update_poke', keys: ['_pokeid'] })),

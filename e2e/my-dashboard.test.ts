@@ -5,9 +5,11 @@ import type { Page } from 'playwright-core';
 
 import {
   crawlOver,
+  crawls,
   demoUser,
   dismissTour,
   expectRequest,
+  holdsFor,
   lastSeq,
   myDashboard,
   openMyDashboard,
@@ -15,6 +17,8 @@ import {
   screenshot,
   waitForRequest,
   waitForRequests,
+  watchAnswers,
+  type AnswerWatch,
   type Phone,
   type StandInHandle,
   usePhoneSuite,
@@ -25,6 +29,13 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8z8AARMQDxlEFowpGFYwqIAgA7YEf8V0tBPcAAAAASUVORK5CYII=',
   'base64',
 );
+
+/** Goes back to the dashboard and lets the crawl of the return pass. */
+async function returnToDashboard(page: Page): Promise<void> {
+  const earlier = (await crawls(page)).length;
+  await page.goBack();
+  await crawlOver(page, earlier);
+}
 
 describe('player dashboard: standard look', () => {
   let standIn: StandInHandle;
@@ -105,12 +116,17 @@ describe('player dashboard: standard look', () => {
   });
 
   it('standard look: a badge opens its page with exactly the three badge fields, the points tiles lead on', async () => {
-    await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
+    let loads: AnswerWatch | undefined;
+    await openMyDashboard(phone, standIn, 'player.home', {
+      seenPokes: ['7001', '7002'],
+      beforeStart: async () => void (loads = watchAnswers(page, '/dashboard/produce')),
+    });
     await dismissTour(page);
-    // Both loads of the creation and the entry are answered before the badge is tapped.
+    // Both loads of the creation and the entry are answered, and the veil is gone, before the badge is tapped.
     await waitForRequests(standIn, '/dashboard/produce', 2);
+    await loads!.settled(2);
     await page.locator('.driver-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await crawlOver(page);
     await myDashboard(page).locator('app-badge-section .badge').first().click();
     // Polled by time: animation frames stop coming here once the page has moved on.
     await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='), undefined, {
@@ -128,7 +144,8 @@ describe('player dashboard: standard look', () => {
       }),
     );
 
-    await page.goBack();
+    // Each return starts the crawl again, whose veil covers the page.
+    await returnToDashboard(page);
     await myDashboard(page).locator('app-points-card .tile').first().waitFor();
     await standIn.fixture('/myperformance/produce', {
       statuscode: 200,
@@ -150,10 +167,10 @@ describe('player dashboard: standard look', () => {
     await page.waitForFunction((path) => location.hash.startsWith(path), '#/my-performance');
     assert.equal(await page.locator('ion-loading').count(), 0, 'the player dashboard shows no loader');
 
-    await page.goBack();
+    await returnToDashboard(page);
     await myDashboard(page).locator('app-points-card .tile').nth(3).click();
     await page.waitForFunction((path) => location.hash.startsWith(path), '#/spectator-view');
-    await page.goBack();
+    await returnToDashboard(page);
     await myDashboard(page).locator('app-points-card .tile').nth(1).click();
     await page.waitForFunction((path) => location.hash.startsWith(path), '#/olympic-points-description');
   });
@@ -163,22 +180,27 @@ describe('player dashboard: standard look', () => {
     { kind: 'tokenExpire' as const, alertText: undefined },
   ]) {
     it(`a ${kind} answer shows "Data Not Available!!!"${alertText ? ' under the server message' : ' silently'}`, async () => {
+      let loads: AnswerWatch | undefined;
       await openMyDashboard(phone, standIn, 'player.terms', {
-        beforeStart: () => standIn.fault({ endpoint: '/dashboard/produce', kind, message: 'Season closed' }),
+        beforeStart: async () => {
+          await standIn.fault({ endpoint: '/dashboard/produce', kind, message: 'Season closed' });
+          loads = watchAnswers(page, '/dashboard/produce');
+        },
       });
       await dismissTour(page);
       await myDashboard(page).getByText('Data Not Available!!!').waitFor();
       const alerts = page.locator('ion-alert');
+      await waitForRequests(standIn, '/dashboard/produce', 2);
+      await loads!.settled(2);
       if (alertText) {
         await alerts.first().waitFor();
         assert.match((await alerts.first().textContent()) ?? '', /Failure.*Season closed/s);
-      } else {
-        await page.waitForTimeout(500);
-        assert.equal(await alerts.count(), 0);
       }
-      await waitForRequests(standIn, '/dashboard/produce', 2);
-      await page.waitForTimeout(300);
-      assert.equal((await requestsTo(standIn, '/dashboard/produce', 0)).length, 2);
+      // Shows that the answers bring no other load (and, for an expired token, no alert).
+      await holdsFor(500, async () => {
+        if (!alertText) assert.equal(await alerts.count(), 0);
+        assert.equal((await requestsTo(standIn, '/dashboard/produce', 0)).length, 2);
+      });
       await page.evaluate(() =>
         document
           .querySelectorAll('ion-alert')
@@ -196,13 +218,14 @@ describe('player dashboard: standard look', () => {
     await view.getByText('No Data in Table!!').waitFor();
     assert.equal(await view.locator('.points-card').count(), 0);
     assert.equal((await view.locator('.rank-value').textContent())?.trim(), '0');
-    await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 4000 });
+    await crawlOver(page);
     assert.equal((await requestsTo(standIn, '/Poke/update_poke')).length, 0);
   });
 
   it('the photo change uploads a small image and reloads the dashboard', async () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
+    await crawlOver(page);
     const uploaded = `${standIn.url}/fixtures-assets/people/ava-reyes.svg`;
     const user = demoUser('player.home');
     await standIn.fixture('/editprofile/profile', {

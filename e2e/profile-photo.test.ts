@@ -54,7 +54,6 @@ describe('profile editing: photo and tribe look', () => {
     const profile = visiblePage(page);
     await profile.locator('.tribe-banner').waitFor();
     assert.equal((await profile.locator('.level-title').textContent())?.trim(), 'Tribe Level : Baltic Tribe');
-    await page.waitForTimeout(500);
     await screenshot(page, 'account-profile-tribe');
     await profile.locator('ion-segment-button', { hasText: 'Change Password' }).click();
     await profile.locator('.tribe-password').waitFor();

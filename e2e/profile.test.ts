@@ -36,7 +36,6 @@ describe('profile editing', () => {
       await profile.locator('ion-input.current-password input:not(.cloned-input)').getAttribute('type'),
       'password',
     );
-    await page.waitForTimeout(500);
     await screenshot(page, 'account-profile-standard');
 
     await typeInto(page, 'full-name', 'Ava M. Reyes');

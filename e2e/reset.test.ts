@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import {
   expectRequest,
+  loaderClosed,
   screenshot,
   visiblePage,
   type Phone,
@@ -16,7 +17,6 @@ import {
   freshApp,
   signIn,
   typeInto,
-  waitForLoader,
   waitForLanding,
   waitForRoute,
 } from './support/sign-in.ts';
@@ -42,13 +42,12 @@ describe('forgotten-password reset', () => {
 
   const press = async (button: string) => {
     await visiblePage(phone.page).locator(button).click();
-    await waitForLoader(phone.page);
+    await loaderClosed(phone.page, { opens: true });
   };
 
   it('checks the user id, then the answers, sets the new password and leaves the success over sign-in', async () => {
     const page = phone.page;
     const reset = visiblePage(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-reset-user-id');
 
     await typeInto(page, 'user-id-input', 'player.home');
@@ -89,7 +88,7 @@ describe('forgotten-password reset', () => {
       header: 'Success',
       message: 'Your password has been changed successfully',
     });
-    await waitForLoader(page);
+    await loaderClosed(page);
     await screenshot(page, 'account-reset-success');
     await closeAlert(page);
 
@@ -139,6 +138,7 @@ describe('forgotten-password reset', () => {
     const page = phone.page;
     await typeInto(page, 'user-id-input', 'player.home');
     await press('ion-button.check-user');
+    await visiblePage(page).locator('img.tick').waitFor();
     await visiblePage(page).locator('.close-button').click();
     await waitForRoute(page, '/user-login');
     await visiblePage(page).locator('.forgot-link').click();

@@ -4,10 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  holdsFor,
+  loaderClosed,
   screenshot,
   storeDump,
   visiblePage,
   waitForRequest,
+  watchAnswers,
   type Phone,
   type StandInHandle,
   usePhoneSuite,
@@ -17,7 +20,6 @@ import {
   askedForward,
   expectSent,
   fixtures,
-  loaderGone,
   startUp,
   signInAs,
   openMenu,
@@ -46,7 +48,7 @@ describe('theme selection', () => {
     await shown.locator('.slide').nth(4).waitFor();
     assert.equal(await shown.locator('.title-bar').innerText(), 'Select Your Theme');
     assert.equal(await shown.locator('.thumbnail').count(), 5);
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'select-theme-standard');
 
     await pickTheme(page, 2);
@@ -70,7 +72,7 @@ describe('theme selection', () => {
       'Harbour League 2026',
       'Tribe Quest Season 2',
     ]);
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-tribe');
     await page.locator('ion-menu.tribe').waitFor({ state: 'attached' });
     assert.deepEqual(
@@ -85,7 +87,7 @@ describe('theme selection', () => {
     await askedForward(page, '/my-dashboard');
     assert.equal((await storeDump(page))['gameId'], '33');
     await arrivedAt(page, '/my-dashboard');
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'select-theme-tribe-landing');
     const later = (await standIn.requests()).filter((request) => request.seq > games.seq);
     assert.ok(later.length > 0);
@@ -138,7 +140,7 @@ describe('theme selection', () => {
     await listPage.locator('.empty').waitFor();
     assert.equal(await listPage.locator('.empty').innerText(), 'Game List is empty!!');
     assert.equal((await listPage.locator('.game-heading').innerText()).toLowerCase(), 'game');
-    await loaderGone(page);
+    await loaderClosed(page);
     await screenshot(page, 'game-list-other-than-group-head-empty');
   });
 
@@ -146,11 +148,12 @@ describe('theme selection', () => {
     await storeSessionOf(page, standIn, 'player.choice');
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'tokenExpire', times: 1 });
     await startUp(page, '/select-theme');
+    const games = watchAnswers(page, '/authenticate/get_games');
     await pickTheme(page, 0);
     const expired = await waitForRequest(standIn, { endpoint: '/authenticate/get_games' });
-    // Shows that no alert comes within a while after the expired-token answer.
-    await page.waitForTimeout(400);
-    assert.equal(await page.locator('ion-alert').count(), 0);
+    await games.settled();
+    // Shows that no alert follows the expired-token answer.
+    await holdsFor(400, async () => assert.equal(await page.locator('ion-alert').count(), 0));
 
     await standIn.fault({ endpoint: '/authenticate/get_games', kind: 'failure', message: 'Games are closed' });
     await visiblePage(page).locator('.slide').nth(0).locator('.theme-logo').click();

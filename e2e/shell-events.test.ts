@@ -5,11 +5,16 @@ import type { Page } from 'playwright-core';
 
 import {
   expectRequest,
+  holdsFor,
+  overlayShown,
+  pauseClock,
   screenshot,
   storeDump,
   visiblePage,
   waitForHooks,
   waitForRequest,
+  waitForRequests,
+  watchAnswers,
   type Phone,
   type StandInHandle,
   usePhoneSuite,
@@ -27,6 +32,10 @@ import {
 import { menuTitles, openMenu, shownAlert, tapAlertButton } from './shell-helpers.ts';
 
 type PushWindow = { __salvetra: { push: { deliver(message: Record<string, unknown>): void } } };
+type HookWindow = { __salvetra: { storeGet(key: string): Promise<unknown> } };
+
+/** How long "Back Online" stays after the connection returns. */
+const BACK_ONLINE_MS = 4000;
 
 function deliverPush(page: Page, message: Record<string, unknown>): Promise<void> {
   return page.evaluate(
@@ -69,11 +78,13 @@ describe('shell events', () => {
   }
 
   it('shows no update alert for force_update 0, and the failure alert when no answer comes', async () => {
+    const version = watchAnswers(phone.page, '/versionAPI/getVersion');
     await phone.page.goto(`${standIn.url}/#/__harness-a`);
     await waitForHooks(phone.page);
     await waitForRequest(standIn, { endpoint: '/versionAPI/getVersion' });
-    await phone.page.waitForTimeout(500);
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
+    await version.settled();
+    // Shows that the answer brings no alert.
+    await holdsFor(500, async () => assert.equal(await phone.page.locator('ion-alert').count(), 0));
     await standIn.fault({ endpoint: '/versionAPI/getVersion', kind: 'drop' });
     await phone.page.reload();
     await waitForHooks(phone.page);
@@ -95,14 +106,17 @@ describe('shell events', () => {
     await phone.page.locator('.network-bar.offline').waitFor();
     assert.equal(await networkBar(phone.page), 'No Connection');
     await screenshot(phone.page, 'shell-network-offline');
+    // From the return on, the app's time moves only as the test moves it.
+    await pauseClock(phone.page);
     await phone.context.setOffline(false);
     await phone.page.locator('.network-bar.online').waitFor();
-    const returned = Date.now();
     assert.equal(await networkBar(phone.page), 'Back Online');
     await screenshot(phone.page, 'shell-network-online');
-    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 6000 });
-    const shownMs = Date.now() - returned;
-    assert.ok(shownMs > 3500 && shownMs < 6000, `"Back Online" stayed ${shownMs} ms`);
+    await phone.page.clock.runFor(BACK_ONLINE_MS - 1);
+    assert.equal(await networkBar(phone.page), 'Back Online', '"Back Online" stays 4 s');
+    await phone.page.clock.runFor(1);
+    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 5000 });
+    await phone.page.clock.resume();
     const bar = await phone.page.locator('ion-app').evaluate((app) => getComputedStyle(app).flexDirection);
     assert.equal(bar, 'column');
   });
@@ -110,28 +124,41 @@ describe('shell events', () => {
   it('a second return within 4 s shows "Back Online" for a fresh 4 s', async () => {
     await phone.page.goto(`${standIn.url}/#/__harness-a`);
     await waitForHooks(phone.page);
-    await phone.context.setOffline(true);
-    await phone.context.setOffline(false);
-    await phone.page.waitForTimeout(3000);
-    await phone.context.setOffline(true);
-    await phone.context.setOffline(false);
-    await phone.page.waitForTimeout(2500);
+    await pauseClock(phone.page);
+    const goOfflineAndBack = async () => {
+      await phone.context.setOffline(true);
+      await phone.page.locator('.network-bar.offline').waitFor();
+      await phone.context.setOffline(false);
+      await phone.page.locator('.network-bar.online').waitFor();
+    };
+    await goOfflineAndBack();
+    await phone.page.clock.runFor(3000);
+    await goOfflineAndBack();
+    await phone.page.clock.runFor(2500);
     assert.equal(await networkBar(phone.page), 'Back Online');
-    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 3000 });
+    await phone.page.clock.runFor(BACK_ONLINE_MS - 2500);
+    await phone.page.locator('.network-bar').waitFor({ state: 'detached', timeout: 5000 });
+    await phone.page.clock.resume();
   });
 
   it('a tapped push message stores isTribe, turns the menu to the tribe look and opens the history forward', async () => {
     await startSignedIn(phone.page, standIn, 'player.home');
     await waitForNavigation(phone.page, 'root', '/my-dashboard');
     await shellCall(phone.page, 'clearNavigations');
-    // The home page stores its own look (false) when it is built; the untapped message changes nothing.
-    await phone.page.waitForTimeout(300);
+    // The home page stores its own look (false); the untapped message changes nothing.
+    await phone.page.waitForFunction(
+      async () => (await (window as unknown as HookWindow).__salvetra.storeGet('isTribe')) !== null,
+      undefined,
+      { timeout: 5000 },
+    );
     const isTribeBefore = (await storeDump(phone.page)).isTribe;
     assert.notEqual(isTribeBefore, true);
     await deliverPush(phone.page, { wasTapped: false, isTribe: '1' });
-    await phone.page.waitForTimeout(300);
-    assert.deepEqual(await askedNavigations(phone.page), []);
-    assert.equal((await storeDump(phone.page)).isTribe, isTribeBefore);
+    // Shows that the untapped message neither moves nor stores anything.
+    await holdsFor(300, async () => {
+      assert.deepEqual(await askedNavigations(phone.page), []);
+      assert.equal((await storeDump(phone.page)).isTribe, isTribeBefore);
+    });
 
     await deliverPush(phone.page, { wasTapped: true, isTribe: '1' });
     await waitForNavigation(phone.page, 'forward', '/history-of-notification-poke-nudge');
@@ -158,7 +185,6 @@ describe('shell events', () => {
   });
 
   it('the notification poll asks every 25 s, the first 25 s after start-up, and fills the bell; three runs leave one poll', async () => {
-    await phone.context.clock.install();
     const user = await startSignedIn(phone.page, standIn, 'grouphead.home', { stored: { gameId: '18' } });
     await waitForNavigation(phone.page, 'root', '/group-head-dashboard');
     await shellCall(phone.page, 'initializeApp');
@@ -170,7 +196,9 @@ describe('shell events', () => {
     await phone.page.clock.runFor(25_000);
     await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
     await phone.page.clock.runFor(25_000);
-    await phone.page.waitForTimeout(300);
+    await waitForRequests(standIn, '/Notification/notification_status', 2);
+    // Shows that one poll is left: no third request follows the two.
+    await holdsFor(300, async () => assert.equal((await statusRequests()).length, 2));
     const requests = await statusRequests();
     assert.equal(requests.length, 2);
     assert.deepEqual(
@@ -187,14 +215,15 @@ describe('shell events', () => {
   });
 
   it('a status answer other than success empties the bell; a spectator without a stored game asks nothing', async () => {
-    await phone.context.clock.install();
     await startSignedIn(phone.page, standIn, 'spectator.home', { stored: { gameId: undefined } });
     await waitForNavigation(phone.page, 'root', '/spectator-view');
     await phone.page.clock.runFor(26_000);
-    await phone.page.waitForTimeout(300);
-    assert.equal(
-      (await standIn.requests()).filter((r) => r.endpoint === '/Notification/notification_status').length,
-      0,
+    // Shows that the poll asks nothing without a stored game.
+    await holdsFor(300, async () =>
+      assert.equal(
+        (await standIn.requests()).filter((r) => r.endpoint === '/Notification/notification_status').length,
+        0,
+      ),
     );
 
     await storeValues(phone.page, { gameId: '31' });
@@ -234,7 +263,12 @@ describe('shell events', () => {
       assert.ok(value.includes(`url("${background}")`), value);
       assert.ok(value.includes('rgba(235, 243, 250, 0.95)'), value);
     }
-    await phone.page.waitForTimeout(300);
+    // The painted picture has loaded.
+    await phone.page.evaluate(async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+    }, background);
     await screenshot(phone.page, 'shell-theme-background');
   });
 
@@ -253,7 +287,10 @@ describe('shell events', () => {
     await visiblePage(phone.page).getByText('Harness A').waitFor();
     const second = await copyOf();
     assert.notEqual(second, first, 'a fresh copy of the page');
-    await phone.page.waitForTimeout(500);
+    // The pages below the new root go once its transition is over.
+    await phone.page
+      .waitForFunction(() => document.querySelectorAll('app-shell-harness').length === 1, undefined, { timeout: 5000 })
+      .catch(() => undefined);
     assert.equal(await phone.page.locator('app-shell-harness').count(), 1, 'the new root is the only page');
 
     assert.equal(await navigateShell(phone.page, 'root', '/__harness-a'), true);
@@ -300,14 +337,15 @@ describe('shell events', () => {
     const user = await startSignedIn(phone.page, standIn, 'team4.home');
     await waitForNavigation(phone.page, 'root', '/team-dashboard');
     await showHierarchy(phone.page, user.userId, 'bluerow');
-    await phone.page.waitForTimeout(500);
-    assert.equal(await phone.page.locator('ion-modal').count(), 0);
+    // Shows that the own row opens nothing.
+    await holdsFor(500, async () => assert.equal(await phone.page.locator('ion-modal').count(), 0));
     await showHierarchy(phone.page, user.userId, 'notbluerow');
     const modal = phone.page.locator('ion-modal.HeirachyPopup');
     await modal.locator('app-heirachy-popup').waitFor();
+    await overlayShown(modal);
     await phone.page.mouse.click(10, 10);
-    await phone.page.waitForTimeout(500);
-    assert.equal(await modal.count(), 1);
+    // Shows that the tap outside leaves the popup open.
+    await holdsFor(500, async () => assert.equal(await modal.count(), 1));
     await waitForRequest(standIn, { endpoint: '/dashboard/levels' });
   });
 });

@@ -1,17 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { visiblePage } from './support/index.ts';
+import { loaderClosed, menuShown, overlayShown, visiblePage } from './support/index.ts';
 import { navigateShell } from './support/session.ts';
 
-/** Opens the side menu by the header's menu button (a start-up root navigation may have left no page). */
+/**
+ * Opens the side menu by the header's menu button (a start-up root navigation may have left no page), once
+ * a loader that covers the page has run out.
+ */
 export async function openMenu(page: Page): Promise<void> {
+  await loaderClosed(page);
   const button = visiblePage(page).locator('.harness-menu-button');
   if (!(await button.isVisible())) {
     await navigateShell(page, 'root', '/__harness-a');
   }
   await button.click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(400);
+  await menuShown(page);
 }
 
 /** The entry titles the open menu shows, in either look. */
@@ -32,8 +35,7 @@ export async function tapMenuEntry(page: Page, title: string): Promise<void> {
 /** The alert on show: header, message and button texts. */
 export async function shownAlert(page: Page): Promise<{ header: string; message: string; buttons: string[] }> {
   const alert = page.locator('ion-alert.alert-top, ion-alert').last();
-  await alert.locator('.alert-button').first().waitFor();
-  await page.waitForTimeout(300);
+  await overlayShown(alert);
   return {
     header: ((await alert.locator('.alert-title').allTextContents())[0] ?? '').trim(),
     message: ((await alert.locator('.alert-message').allTextContents())[0] ?? '').trim(),
@@ -41,7 +43,9 @@ export async function shownAlert(page: Page): Promise<{ header: string; message:
   };
 }
 
+/** Taps a button of the alert on show (once a loader over it has run out). */
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  await loaderClosed(page);
   await page.locator('ion-alert .alert-button').filter({ hasText: text }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
 }

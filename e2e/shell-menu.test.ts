@@ -3,14 +3,24 @@ import { describe, it } from 'node:test';
 
 import {
   expectRequest,
+  holdsFor,
+  loaderClosed,
   screenshot,
   storeDump,
   waitForRequest,
+  watchAnswers,
   type Phone,
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
-import { askedNavigations, shellCall, shellState, startSignedIn, waitForNavigation } from './support/session.ts';
+import {
+  askedNavigations,
+  shellCall,
+  shellState,
+  startSignedIn,
+  waitForNavigation,
+  type ShellWindow,
+} from './support/session.ts';
 import { menuTitles, openMenu, shownAlert, tapAlertButton, tapMenuEntry } from './shell-helpers.ts';
 
 describe('side menu', () => {
@@ -148,12 +158,17 @@ describe('side menu', () => {
     await waitForNavigation(phone.page, 'root', '/my-dashboard');
     await standIn.fault({ endpoint: '/myperformance/produce', kind: 'tokenExpire' });
     await openMenu(phone.page);
+    const expired = watchAnswers(phone.page, '/myperformance/produce');
     await tapMenuEntry(phone.page, 'My Performance');
     await waitForRequest(standIn, { endpoint: '/myperformance/produce' });
-    await phone.page.waitForTimeout(3500);
+    await expired.settled();
+    // Shows that the expired token brings neither an alert nor a move.
+    await holdsFor(300, async () => {
+      assert.equal(await phone.page.locator('ion-alert').count(), 0);
+      assert.equal((await askedNavigations(phone.page)).filter((n) => n.kind === 'forward').length, 0);
+    });
+    await loaderClosed(phone.page);
     assert.equal((await storeDump(phone.page)).myPerformanceData, undefined, 'null is not kept as a value');
-    assert.equal(await phone.page.locator('ion-alert').count(), 0);
-    assert.equal((await askedNavigations(phone.page)).filter((n) => n.kind === 'forward').length, 0);
   });
 
   it('the menu entries open their pages: forward, as the new root, or the game list of the role', async () => {
@@ -162,10 +177,13 @@ describe('side menu', () => {
     // The list puts the default entries back; start-up run again while it is shown composes "Games" and leaves it.
     await phone.page.waitForFunction(() => location.hash === '#/game-list-other-than-group-head');
     await shellCall(phone.page, 'initializeApp');
-    for (let tries = 0; !(await shellState(phone.page)).menu.some((entry) => entry.title === 'Games'); tries++) {
-      assert.ok(tries < 50, 'start-up composes the menu with "Games"');
-      await phone.page.waitForTimeout(100);
-    }
+    await phone.page
+      .waitForFunction(
+        () => (window as unknown as ShellWindow).__salvetra.shell.state().menu.some((entry) => entry.title === 'Games'),
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => assert.fail('start-up composes the menu with "Games"'));
     for (const [title, kind, url] of [
       ['Profile', 'forward', '/edit-profile'],
       ['Reward', 'forward', '/redeem-points'],

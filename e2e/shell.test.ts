@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import {
   expectRequest,
+  holdsFor,
   waitForHooks,
   waitForRequest,
   type Phone,
@@ -29,12 +30,15 @@ describe('shell start-up', () => {
     await waitForHooks(phone.page);
     // The empty path has already shown sign-in, so start-up's root navigation to it keeps that page.
     await phone.page.locator('app-user-login.ion-page:not(.ion-page-hidden)').waitFor();
-    await phone.page.waitForTimeout(500);
-    const requests = await standIn.requests();
-    assert.deepEqual(
-      requests.map((r) => r.endpoint),
-      ['/versionAPI/getVersion'],
+    await waitForRequest(standIn, { endpoint: '/versionAPI/getVersion' });
+    // Shows that start-up sends nothing after the version.
+    await holdsFor(500, async () =>
+      assert.deepEqual(
+        (await standIn.requests()).map((r) => r.endpoint),
+        ['/versionAPI/getVersion'],
+      ),
     );
+    const requests = await standIn.requests();
     const sent = expectRequest(requests[0], {
       base: 'standard',
       endpoint: '/versionAPI/getVersion',
@@ -156,8 +160,8 @@ describe('shell start-up', () => {
     await shellCall(phone.page, 'clearNavigations');
     await shellCall(phone.page, 'initializeApp');
     await waitForRequest(standIn, { endpoint: '/Notification/add_token', afterSeq: 3 });
-    await phone.page.waitForTimeout(300);
-    assert.deepEqual(await askedNavigations(phone.page), []);
+    // Shows that start-up opens no page for the role.
+    await holdsFor(300, async () => assert.deepEqual(await askedNavigations(phone.page), []));
     assert.deepEqual(
       (await shellState(phone.page)).menu.map((e) => e.title),
       ['Home', 'Profile', 'My Performance', 'Reward', 'Learning Academy', 'About Us', 'Log Out'],

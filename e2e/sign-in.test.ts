@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import {
   expectRequest,
+  holdsFor,
+  loaderClosed,
   screenshot,
   visiblePage,
   waitForRequest,
@@ -20,7 +22,6 @@ import {
   freshApp,
   signIn,
   waitForLanding,
-  waitForLoader,
   waitForRoute,
 } from './support/sign-in.ts';
 import { askedNavigations, shellCall } from './support/session.ts';
@@ -62,7 +63,6 @@ describe('sign-in', () => {
     assert.equal(await login.locator('ion-input.password input:not(.cloned-input)').getAttribute('type'), 'password');
     assert.equal((await login.locator('.forgot-link').textContent())?.trim(), 'Forgot your password?');
     assert.equal((await login.locator('ion-button.login-button').textContent())?.trim(), 'Login');
-    await phone.page.waitForTimeout(400);
     await screenshot(phone.page, 'account-sign-in');
     await login.locator('.eye-button').click();
     await login.locator('ion-input.password input[type="text"]').waitFor();
@@ -80,12 +80,14 @@ describe('sign-in', () => {
       await signIn(phone.page, userId);
       const token: string = (await (await answer).json()).data._access_token;
       await waitForLanding(phone.page, route);
-      // The store's clear moves to sign-in first; start-up and sign-in then open the first screen, nothing else.
-      await phone.page.waitForTimeout(300);
-      const roots = (await askedNavigations(phone.page)).filter((n) => n.kind === 'root').map((n) => n.url);
-      assert.equal(roots[0], '/user-login');
-      assert.ok(roots.length > 1);
-      assert.deepEqual(new Set(roots.slice(1)), new Set([route]));
+      // The store's clear moves to sign-in first; start-up and sign-in then open the first screen, nothing
+      // else: shown by no other move following within a time.
+      await holdsFor(300, async () => {
+        const roots = (await askedNavigations(phone.page)).filter((n) => n.kind === 'root').map((n) => n.url);
+        assert.equal(roots[0], '/user-login');
+        assert.ok(roots.length > 1);
+        assert.deepEqual(new Set(roots.slice(1)), new Set([route]));
+      });
 
       const request = await waitForRequest(standIn, { endpoint: '/authenticate/access_token' });
       const body = expectRequest(request, {
@@ -137,7 +139,7 @@ describe('sign-in', () => {
     await freshApp(phone.page, standIn.url);
     await signIn(phone.page, 'player.home', 'demo@1234');
     assert.deepEqual(await alertText(phone.page), { header: 'Failure', message: 'Invalid User ID or Password' });
-    await waitForLoader(phone.page);
+    await loaderClosed(phone.page);
     await screenshot(phone.page, 'account-sign-in-wrong-password');
     await closeAlert(phone.page);
     await waitForRoute(phone.page, '/user-login');

@@ -7,6 +7,8 @@ import { FixtureStore } from '../server/src/fixtures/store.ts';
 import { withAssetOrigin } from '../server/src/stand-in.ts';
 import {
   expectRequest,
+  loaderClosed,
+  menuShown,
   setWebViewStorage,
   visiblePage,
   waitForHooks,
@@ -70,8 +72,12 @@ export async function signInAs(page: Page, standIn: StandInHandle, userId: strin
   await arrivedAt(page, firstScreen);
 }
 
-/** Starts the app anew on the stored session: start-up opens the first screen by the stored flags. */
+/**
+ * Starts the app anew on the stored session, from a page of the end-to-end build (the sign-in page that
+ * start-up opened without a session is left behind): start-up opens the first screen by the stored flags.
+ */
 export async function startUp(page: Page, firstScreen: string): Promise<void> {
+  await page.evaluate(() => history.replaceState(null, '', '#/__harness-a'));
   await page.reload();
   await waitForHooks(page);
   await arrivedAt(page, firstScreen);
@@ -105,20 +111,20 @@ export function expectSent(record: RecordedRequest, base: Base, endpoint: string
   assert.deepEqual(sent, body);
 }
 
-/** Waits until the "Please Wait.." loader has closed itself. */
-export async function loaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, {
-    timeout: 5000,
-  });
-}
-
 /** Brings the slide of that theme into view through its thumbnail, then taps its logo. */
 export async function pickTheme(page: Page, index: number): Promise<void> {
   const shown = visiblePage(page);
   await shown.locator('.slide').nth(index).waitFor();
-  await loaderGone(page);
+  await loaderClosed(page);
   await shown.locator('.thumbnail').nth(index).click();
-  await page.waitForTimeout(600);
+  const track = await shown.locator('app-slide-strip .track').elementHandle();
+  await page.waitForFunction(
+    ([strip, i]) => Math.abs(strip!.scrollLeft - i * strip!.clientWidth) < 1,
+    [track, index] as const,
+    {
+      timeout: 5000,
+    },
+  );
   await shown.locator('.slide').nth(index).locator('.theme-logo').click();
 }
 
@@ -132,17 +138,27 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
   for (let step = 1; step <= 15; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 20 }] });
-    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** Opens the side menu with the page's menu button and waits until it has slid in. */
+/** How long the pull-to-refresh spinner turns. */
+export const REFRESH_SPINNER_MS = 2000;
+
+/** Waits for the spinner of a pull, lets its 2 s pass at once, and waits until the list is at rest again. */
+export async function spinnerClosed(page: Page, list: Locator): Promise<void> {
+  const refresher = list.locator('ion-refresher');
+  await refresher.and(page.locator('.refresher-refreshing')).waitFor({ timeout: 5000 });
+  await page.clock.runFor(REFRESH_SPINNER_MS);
+  await refresher.and(page.locator(':not(.refresher-active)')).waitFor({ timeout: 5000 });
+}
+
+/** Opens the side menu with the page's menu button (once a loader that covers the page has run out). */
 export async function openMenu(page: Page): Promise<void> {
+  await loaderClosed(page);
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(500);
+  await menuShown(page);
 }
 
 export async function closeMenu(page: Page): Promise<void> {

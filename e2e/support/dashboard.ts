@@ -81,8 +81,80 @@ export function contentScrolls(page: Page): Promise<boolean | undefined> {
   );
 }
 
-/** Waits for the crawl of the entry load to run and end (with no pokes it shows the veil for 2 s). */
-export async function crawlOver(page: Page): Promise<void> {
-  await page.locator('#animationPoke.shown').waitFor({ state: 'attached', timeout: 5000 });
-  await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 30000 });
+/** The received-poke crawl's steps: the first poke 2 s after the start, each next one 8 s later. */
+export const CRAWL_FIRST_STEP_MS = 2000;
+export const CRAWL_STEP_MS = 8000;
+
+/** A step of a crawl as drawn: its start (the veil), a poke section shown ("poke-slide1", …), or its end. */
+export interface CrawlStep {
+  step: string;
+  /** The page's time when it was drawn. */
+  at: number;
+}
+
+type CrawlWindow = { __salvetraCrawls?: CrawlStep[][] };
+
+/**
+ * Runs in every page before the app (an init script): notes each crawl of the player dashboard on show, step
+ * by step, in the page's time.
+ */
+export function noteCrawls(): void {
+  const crawls: CrawlStep[][] = [];
+  (window as CrawlWindow).__salvetraCrawls = crawls;
+  new MutationObserver(() => {
+    const veil = document.querySelector('app-my-dashboard:not(.ion-page-hidden) #animationPoke');
+    const running = crawls.at(-1)?.at(-1)?.step !== 'end' && crawls.length > 0;
+    const shown = veil?.classList.contains('shown') === true;
+    if (shown && !running) crawls.push([{ step: 'start', at: Date.now() }]);
+    const crawl = crawls.at(-1);
+    if (shown && crawl) {
+      veil!.querySelectorAll('section').forEach((section) => {
+        const step = section.classList[0];
+        if (!section.hidden && !crawl.some((s) => s.step === step)) crawl.push({ step, at: Date.now() });
+      });
+    }
+    if (!shown && running) crawl!.push({ step: 'end', at: Date.now() });
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'hidden'] });
+}
+
+/** The crawls drawn so far on the page, each as its steps. */
+export function crawls(page: Page): Promise<CrawlStep[][]> {
+  return page.evaluate(() => (window as CrawlWindow).__salvetraCrawls ?? []);
+}
+
+/** The page's present time (its clock is the test's). */
+export function pageTime(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/** Waits until a crawl after the first `earlier` ones has started, and gives its steps so far. */
+export async function crawlStarted(page: Page, earlier = 0): Promise<CrawlStep[]> {
+  await page.waitForFunction((n) => ((window as CrawlWindow).__salvetraCrawls?.length ?? 0) > n, earlier, {
+    timeout: 5000,
+  });
+  return (await crawls(page))[earlier];
+}
+
+/** Waits until the crawling text of the poke on show has risen into the screen's lower part. */
+export async function crawlTextInView(section: Locator): Promise<void> {
+  const sender = await section.locator('.sender').elementHandle();
+  await section
+    .page()
+    .waitForFunction((text) => text!.getBoundingClientRect().top < innerHeight * 0.75, sender, { timeout: 5000 });
+}
+
+/**
+ * Waits for the crawl of an entry (after the first `earlier` crawls) to start, then lets the rest of it pass
+ * at once: with no pokes the veil goes at the first step, otherwise at the step after the last poke.
+ */
+export async function crawlOver(page: Page, earlier = 0): Promise<void> {
+  await crawlStarted(page, earlier);
+  const last = (await crawls(page)).at(-1)!;
+  const start = last[0];
+  if (last.at(-1)?.step !== 'end') {
+    const pokes = await page.locator('app-my-dashboard:not(.ion-page-hidden) #animationPoke section').count();
+    const length = pokes === 0 ? CRAWL_FIRST_STEP_MS : pokes * CRAWL_STEP_MS;
+    await page.clock.runFor(Math.max(0, start.at + length - (await pageTime(page))));
+  }
+  await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
 }

@@ -1,4 +1,5 @@
 export * from './hooks.ts';
+export * from './overlays.ts';
 export * from './page.ts';
 export * from './phone.ts';
 export * from './requests.ts';
@@ -6,3 +7,4 @@ export * from './stand-in.ts';
 export * from './signed-in.ts';
 export * from './dashboard.ts';
 export * from './suite.ts';
+export * from './time.ts';

@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { noteCrawls } from './dashboard.ts';
+import { markOverlays } from './overlays.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ANDROID_USER_AGENT =
@@ -22,7 +24,12 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless, with a phone-sized touch context. */
+/**
+ * Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless, with a phone-sized touch context.
+ * The pages' clock is the test's (`page.clock`): it runs at the real pace until a test moves it on, so a
+ * test can let the app's long timers pass at once. Ionic's overlays and the menu mark when they are on
+ * screen (see `overlays.ts`), and the dashboard's crawls are noted step by step (see `dashboard.ts`).
+ */
 export async function launchPhone(): Promise<Phone> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
@@ -44,6 +51,9 @@ export async function launchPhone(): Promise<Phone> {
     userAgent: ANDROID_USER_AGENT,
     locale: 'en-US',
   });
+  await context.clock.install();
+  await context.addInitScript(markOverlays);
+  await context.addInitScript(noteCrawls);
   const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
   context.on('console', (message) => {

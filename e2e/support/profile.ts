@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { visiblePage } from './page.ts';
 import { askedNavigations, navigateShell, shellCall } from './session.ts';
-import { DEMO_PASSWORD, freshApp, signIn, waitForLanding, waitForLoader, waitForRoute } from './sign-in.ts';
+import { crawlOver } from './dashboard.ts';
+import { loaderClosed } from './overlays.ts';
+import { DEMO_PASSWORD, freshApp, signIn, waitForLanding, waitForRoute } from './sign-in.ts';
 import type { StandInHandle } from './stand-in.ts';
 
 export const PROFILE_KEYS = ['_cdorganization', '_cduser', '_iduser', '_userid', '_team', '_game', 'updated'];
@@ -25,8 +27,10 @@ export async function openProfile(
     await navigateShell(page, 'root', '/__harness-a');
   } else {
     await closeTourIfShown(page);
+    // The received pokes crawl over the home page first.
+    await crawlOver(page);
   }
-  await waitForLoader(page);
+  await loaderClosed(page);
   await shellCall(page, 'clearNavigations');
   await visiblePage(page).locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();

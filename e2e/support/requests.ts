@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page, Request, Route } from 'playwright-core';
+
 import type { Base, RecordedRequest, StandInHandle } from './stand-in.ts';
 
 export interface ExpectedRequest {
@@ -50,4 +52,76 @@ export async function waitForRequest(
     if (Date.now() > deadline) throw new Error(`no request to ${match.endpoint} within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+export interface AnswerWatch {
+  /** Waits until the page has had `count` answers (or dropped connections) from the endpoint since the watch began. */
+  settled(count?: number, timeoutMs?: number): Promise<void>;
+}
+
+/**
+ * Counts, from now on, the requests of the page to an endpoint that have ended: answered, or the
+ * connection gone. The app acts on an answer as soon as it has it.
+ */
+export function watchAnswers(page: Page, endpoint: string): AnswerWatch {
+  let ended = 0;
+  const waiting = new Set<() => void>();
+  const onEnd = (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(endpoint)) {
+      ended++;
+      waiting.forEach((check) => check());
+    }
+  };
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    settled: (count = 1, timeoutMs = 10_000) =>
+      new Promise((resolve, reject) => {
+        const stop = () => {
+          clearTimeout(timer);
+          waiting.delete(check);
+        };
+        const check = () => {
+          if (ended >= count) {
+            stop();
+            resolve();
+          }
+        };
+        const timer = setTimeout(() => {
+          stop();
+          reject(new Error(`${ended} of ${count} answers from ${endpoint} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiting.add(check);
+        check();
+      }),
+  };
+}
+
+export interface HeldRequests {
+  /** Lets the held requests (and every later one) go on to the stand-in. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the page's requests to an endpoint in the browser, so that the app waits for their answers as long
+ * as the test needs; the stand-in receives and records each request once it is released.
+ */
+export async function holdRequests(page: Page, endpoint: string): Promise<HeldRequests> {
+  let open = () => {};
+  const released = new Promise<void>((resolve) => (open = resolve));
+  const matches = (url: URL) => url.pathname.endsWith(endpoint);
+  const passing: Promise<void>[] = [];
+  const hold = (route: Route) => {
+    const pass = released.then(() => route.continue());
+    passing.push(pass);
+    return pass;
+  };
+  await page.route(matches, hold);
+  return {
+    async release() {
+      open();
+      await Promise.all(passing);
+      await page.unroute(matches, hold);
+    },
+  };
 }

@@ -93,7 +93,7 @@ interface ShellHooks {
   logout(): void;
 }
 
-type ShellWindow = { __salvetra: { shell: ShellHooks } };
+export type ShellWindow = { __salvetra: { shell: ShellHooks } };
 type ShellCall = 'clearNavigations' | 'initializeApp' | 'homeButtonHandler' | 'setThemeBackground' | 'logout';
 
 /** The navigations the app has asked of the navigation stack so far, with their outcome. */
@@ -133,13 +133,18 @@ export async function waitForNavigation(
   url: string,
   timeoutMs = 5000,
 ): Promise<AskedNavigation> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await askedNavigations(page)).find((n) => n.kind === kind && n.url === url);
-    if (found) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`no ${kind} navigation to ${url}: ${JSON.stringify(await askedNavigations(page))}`);
-    }
-    await page.waitForTimeout(50);
+  try {
+    const found = await page.waitForFunction(
+      ([how, address]) =>
+        (window as unknown as Partial<ShellWindow>).__salvetra?.shell
+          .navigations()
+          .find((n) => n.kind === how && n.url === address) ?? false,
+      [kind, url] as const,
+      { timeout: timeoutMs },
+    );
+    return (await found.jsonValue()) as AskedNavigation;
+  } catch (error) {
+    const asked = await askedNavigations(page).catch(() => 'unknown');
+    throw new Error(`no ${kind} navigation to ${url}: ${JSON.stringify(asked)}`, { cause: error });
   }
 }

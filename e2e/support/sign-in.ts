@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { waitForHooks, storeDump } from './hooks.ts';
+import { loaderClosed } from './overlays.ts';
 import { visiblePage } from './page.ts';
-import { askedNavigations, waitForNavigation } from './session.ts';
+import { type ShellWindow, waitForNavigation } from './session.ts';
 
 export const DEMO_PASSWORD = 'Demo@1234';
 
@@ -25,28 +26,25 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
  */
 export async function waitForLanding(page: Page, route: string, timeout = 10_000): Promise<'done' | 'failed'> {
   await waitForNavigation(page, 'root', route, timeout);
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const asked = (await askedNavigations(page)).filter((n) => n.kind === 'root' && n.url === route);
-    const settled = asked.find((n) => n.outcome !== 'pending');
-    if (settled?.outcome === 'done') {
-      await waitForRoute(page, route, timeout);
-      return 'done';
-    }
-    if (settled && asked.every((n) => n.outcome === 'failed')) return 'failed';
-    if (Date.now() > deadline) throw new Error(`the navigation to ${route} did not settle`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** Waits until the loader that accompanies a request has closed itself (it stays 3 s). */
-export async function waitForLoader(page: Page): Promise<void> {
-  await page
-    .locator('ion-loading')
-    .first()
-    .waitFor({ state: 'attached', timeout: 5000 })
-    .catch(() => undefined);
-  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 8000 });
+  const settled = await page
+    .waitForFunction(
+      (url) => {
+        const asked = (window as unknown as ShellWindow).__salvetra.shell
+          .navigations()
+          .filter((n) => n.kind === 'root' && n.url === url);
+        const first = asked.find((n) => n.outcome !== 'pending');
+        if (first?.outcome === 'done') return 'done';
+        return first && asked.every((n) => n.outcome === 'failed') ? 'failed' : false;
+      },
+      route,
+      { timeout },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the navigation to ${route} did not settle`, { cause: error });
+    });
+  const outcome = (await settled.jsonValue()) as 'done' | 'failed';
+  if (outcome === 'done') await waitForRoute(page, route, timeout);
+  return outcome;
 }
 
 /** Types into the Ionic input of the visible page that carries the class. */
@@ -67,7 +65,7 @@ export async function signInFresh(page: Page, baseUrl: string, userId: string, r
   await freshApp(page, baseUrl);
   await signIn(page, userId);
   await waitForRoute(page, route);
-  await waitForLoader(page);
+  await loaderClosed(page);
 }
 
 /** The text of the alert on show, as header / message. */
@@ -80,8 +78,9 @@ export async function alertText(page: Page): Promise<{ header: string; message: 
   };
 }
 
-/** Closes the alert on show with its button. */
+/** Closes the alert on show with its button (once a loader over it has run out). */
 export async function closeAlert(page: Page): Promise<void> {
+  await loaderClosed(page);
   const alert = page.locator('ion-alert').last();
   await alert.locator('button.alert-button').click();
   await alert.waitFor({ state: 'detached' });

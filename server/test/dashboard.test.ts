@@ -114,11 +114,11 @@ describe('dashboard fixtures', () => {
 });
 
 describe('crowds of the long lists', () => {
-  const spec = { count: 230, rank: 4, points: [5000, 7], level: 'Citizen', links: ['player.home', 'player.tribe'] };
+  const crowd = { count: 230, rank: 4, points: [5000, 7], level: 'Citizen', links: ['player.home', 'player.tribe'] };
 
   it('count on from their rank with distinct names, every arrow, and the ids of the linked users', () => {
     const rows = expandCrowds(
-      [{ x: 1 }, { $crowd: spec }],
+      [{ x: 1 }, { $crowd: crowd }],
       'list',
       (id) => store.user(id),
       (member, crowd) => rankingRow(member, crowd.level),
@@ -143,9 +143,9 @@ describe('crowds of the long lists', () => {
 
   it('are checked on load, naming the wrong place', () => {
     const cases: [Record<string, unknown>, RegExp][] = [
-      [{ ...spec, links: ['nobody'] }, /list\[0\]\.\$crowd\.links\[0\]: no demo user nobody/],
-      [{ ...spec, level: 'Village' }, /list\[0\]\.\$crowd\.level/],
-      [{ ...spec, points: [5] }, /list\[0\]\.\$crowd\.points/],
+      [{ ...crowd, links: ['nobody'] }, /list\[0\]\.\$crowd\.links\[0\]: no demo user nobody/],
+      [{ ...crowd, level: 'Village' }, /list\[0\]\.\$crowd\.level/],
+      [{ ...crowd, points: [5] }, /list\[0\]\.\$crowd\.points/],
     ];
     for (const [crowd, message] of cases) {
       assert.throws(

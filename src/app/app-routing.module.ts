@@ -70,6 +70,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'learning-academy-tabs',
+    loadChildren: () =>
+      import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
+        (m) => m.LearningAcademyTabsPageModule,
+      ),
+  },
+  {
     path: 'modal',
     loadChildren: () => import('./modal/modal.module').then((m) => m.ModalPageModule),
   },

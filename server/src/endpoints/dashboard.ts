@@ -26,7 +26,7 @@ function rankingRows(value: unknown, where: string, users: Users): Fields[] {
     value,
     where,
     (id) => users.user(id),
-    (member, spec) => rankingRow(member, spec.level),
+    (member, crowd) => rankingRow(member, crowd.level),
   );
 }
 

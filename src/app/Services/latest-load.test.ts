@@ -62,6 +62,14 @@ describe('latest load wins', () => {
       ['a1', 'a2'],
     ],
     [
+      'only the latest: an earlier answer that comes first is dropped',
+      'latestOnly',
+      ['+a1', '+a2', 'a1', 'a2'],
+      ['a2'],
+    ],
+    ['only the latest: an earlier answer that comes last is dropped', 'latestOnly', ['+a1', '+a2', 'a2', 'a1'], ['a2']],
+    ['only the latest: a stored copy still gives way to it', 'latestOnly', ['+s1', '+a1', 'a1', 's1'], ['a1']],
+    [
       'arrival order: a stored copy before any answer shows',
       'latestArrived',
       ['+a1', '+a2', '+s1', 's1', 'a2', 'a1'],
@@ -70,6 +78,30 @@ describe('latest load wins', () => {
   ])('%s', (_name, order, steps, expected) => {
     expect(shown(order, steps)).toEqual(expected);
   });
+
+  it('waits while the result of the answer started last has not come', () => {
+    const loads = new LatestLoad('latestOnly');
+    expect(loads.waiting).toBe(false);
+    const first = loads.answer();
+    const second = loads.answer();
+    expect(loads.waiting).toBe(true);
+    expect(first.wins()).toBe(false);
+    expect(loads.waiting).toBe(true);
+    expect(second.wins()).toBe(true);
+    expect(loads.waiting).toBe(false);
+  });
+
+  it.each<AnswerOrder>(['latestStarted', 'latestOnly'])(
+    'supersede makes the answers started so far lose (%s)',
+    (order) => {
+      const loads = new LatestLoad(order);
+      const running = loads.answer();
+      loads.supersede();
+      expect(loads.waiting).toBe(false);
+      expect(running.wins()).toBe(false);
+      expect(loads.answer().wins()).toBe(true);
+    },
+  );
 
   it('keeps each view apart', () => {
     const list = new LatestLoad();

@@ -7,8 +7,12 @@ export interface LoadTicket {
   wins(): boolean;
 }
 
-/** Which of overlapping answers wins: the one started last, or whichever came last. */
-export type AnswerOrder = 'latestStarted' | 'latestArrived';
+/**
+ * Which of overlapping answers wins: the one started last, or whichever came last, or only the one started
+ * last (`latestOnly`, for a view that has moved on to what its newest load asks for: an earlier answer is
+ * dropped even when it comes first).
+ */
+export type AnswerOrder = 'latestStarted' | 'latestArrived' | 'latestOnly';
 
 /**
  * Latest load wins, for one view that several loads fill: server answers, and store reads of a copy that
@@ -24,14 +28,25 @@ export class LatestLoad {
   private answerStamp = 0;
   /** The clock when an answer was last shown. */
   private answerShownAt = 0;
+  /** The stamp of the answer started last, and whether its result has come. */
+  private lastStarted = 0;
+  private lastCame = true;
 
   constructor(private readonly order: AnswerOrder = 'latestStarted') {}
 
   /** Starts a server load. */
   answer(): LoadTicket {
     const stamp = ++this.clock;
+    this.lastStarted = stamp;
+    this.lastCame = false;
     return {
       wins: () => {
+        if (stamp === this.lastStarted) {
+          this.lastCame = true;
+        }
+        if (this.order === 'latestOnly' && stamp !== this.lastStarted) {
+          return false;
+        }
         if (this.order === 'latestStarted' && stamp < this.answerStamp) {
           return false;
         }
@@ -40,6 +55,18 @@ export class LatestLoad {
         return true;
       },
     };
+  }
+
+  /** Whether the result of the answer started last has not come yet. */
+  get waiting(): boolean {
+    return !this.lastCame;
+  }
+
+  /** Makes every answer started so far lose (`latestStarted`, `latestOnly`), as a newer one that came would. */
+  supersede(): void {
+    this.lastStarted = ++this.clock;
+    this.lastCame = true;
+    this.answerStamp = this.lastStarted;
   }
 
   /** Starts a store read of a copy that shows until an answer comes. */

@@ -1,4 +1,4 @@
-import { isEmptyValue, looseEquals, looseIn } from './loose-compare';
+import { isEmptyValue, looseEquals, looseIn, looseSame } from './loose-compare';
 
 describe('looseEquals', () => {
   const cases: [unknown, string, boolean][] = [
@@ -39,5 +39,23 @@ describe('isEmptyValue', () => {
     ['x', false],
   ] as [unknown, boolean][])('%j is empty: %s', (value, expected) => {
     expect(isEmptyValue(value)).toBe(expected);
+  });
+});
+
+describe('looseSame', () => {
+  it.each([
+    [4, '4', true],
+    ['4', 4, true],
+    [4, 4, true],
+    ['4', '4', true],
+    ['4', ' 4', false],
+    [4, '04', false],
+    [NaN, NaN, false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [true, true, false],
+    [1, true, false],
+  ] as [unknown, unknown, boolean][])('%j and %j match: %s', (a, b, expected) => {
+    expect(looseSame(a, b)).toBe(expected);
   });
 });

@@ -18,3 +18,14 @@ export function looseIn(value: unknown, texts: readonly string[]): boolean {
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
+
+/** Two values that match loosely: a number and its decimal text, two equal numbers, or two identical texts. */
+export function looseSame(a: unknown, b: unknown): boolean {
+  if (typeof b === 'string') {
+    return looseEquals(a, b);
+  }
+  if (typeof a === 'string') {
+    return looseEquals(b, a);
+  }
+  return typeof a === 'number' && Number.isFinite(a) && a === b;
+}

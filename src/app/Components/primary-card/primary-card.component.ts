@@ -41,7 +41,7 @@ export class PrimaryCardComponent {
 
   get rank(): string {
     const rank = this.primary?.primary_rank;
-    return isEmptyValue(rank) ? '0' : String(rank);
+    return isEmptyValue(rank) ? '0' : displayText(rank);
   }
 
   get progressArrow(): string | undefined {

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
+import { displayText } from '../../Services/text-cut';
 import { RankingRowView } from './ranking-board';
 
 /** The list text filter of the ranking boards: rows whose name, team, caption, rank or points contain the text. */
@@ -10,7 +11,7 @@ export function searchRows(rows: readonly RankingRowView[], term: unknown): Rank
   }
   return rows.filter((view) =>
     [view.name, view.team, view.row.display_name, view.row.rankingtable_number, view.row.rankingtable_weightage].some(
-      (field) => field !== undefined && field !== null && String(field).toLowerCase().includes(needle),
+      (field) => displayText(field).toLowerCase().includes(needle),
     ),
   );
 }

@@ -262,6 +262,27 @@ describe('MyDashboardPage', () => {
     expect(text()).not.toContain('[object');
   });
 
+  it.each([
+    ['standard', '1'],
+    ['tribe', '5'],
+  ])('in the %s look draws lists holding items that are no records, and throws nothing', async (_look, themeId) => {
+    await signIn(themeId);
+    await open();
+    const data = dashboard({
+      _points: [null, 5] as never,
+      _kpi_score: [null, 'x'] as never,
+      _badge_level_6: [null, 1] as never,
+      is_land_logos: [null, 2] as never,
+      _ranking_data: [tab(1, 'Citizen', [null, 3, row()] as never), null] as never,
+      _poked_data: [null, 4] as never,
+    });
+    await reply(answer(data));
+    await reply(answer(data));
+    await settle(2000);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-ranking-board')).not.toBeNull();
+    expect(page.board.salvetraTableArray.map((view) => view.row.rankingtable_name)).toEqual(['Bruno']);
+  });
+
   it('a return sends one load with the crawl and no tour; leaving ends the crawl and its timers', async () => {
     await signIn();
     await open();

@@ -232,6 +232,8 @@ describe('UserLoginPage', () => {
     // The record is written through the store's hashing queue, which may finish after the page settles.
     await vi.waitFor(() => expect(h.stored()['personalData']).toBeDefined());
     await h.settle();
+    // A read runs after every store operation issued before it (the record's password is hashed in the queue).
+    await TestBed.inject(LocalStorageService).get('gameId');
     expect(h.rootNav.navigations).toEqual([]);
     expect(CHOICE_KEYS.filter((key) => key in h.stored())).toEqual(keys);
   });

@@ -108,6 +108,50 @@ describe('AlertLoaderService', () => {
     ]);
   });
 
+  it('shows the bottom toast for the given time', async () => {
+    await service.presentBottomToast('Answer is already given!', 2000);
+    expect(toastCreate.mock.calls.map((c) => c[0])).toEqual([
+      { message: 'Answer is already given!', color: 'dark', mode: 'ios', position: 'bottom', duration: 2000 },
+    ]);
+  });
+
+  it('shows the "Okay" toast without a time limit and tells whether "Okay" closed it', async () => {
+    const dismissed = vi.fn(async () => ({ role: 'okay' }));
+    toastCreate.mockImplementation(async () => ({ ...overlay(), onDidDismiss: dismissed }));
+    await expect(service.presentOkayToast('Right answer!')).resolves.toBe(true);
+    expect(toastCreate.mock.calls[0][0]).toEqual({
+      message: 'Right answer!',
+      color: 'dark',
+      mode: 'ios',
+      position: 'bottom',
+      buttons: [{ text: 'Okay', role: 'okay' }],
+    });
+    expect(toastCreate.mock.calls[0][0]).not.toHaveProperty('duration');
+  });
+
+  it('closes the "Okay" toast when its signal aborts, and shows none for a signal aborted before', async () => {
+    let closeWith: (role: string) => void = () => undefined;
+    const dismiss = vi.fn(async (_data: unknown, role: string) => {
+      closeWith(role);
+      return true;
+    });
+    toastCreate.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      dismiss,
+      onDidDismiss: () => new Promise<{ role: string }>((resolve) => (closeWith = (role) => resolve({ role }))),
+    }));
+    const stop = new AbortController();
+    const shown = service.presentOkayToast('Wrong answer.', stop.signal);
+    await vi.waitFor(() => expect(toastCreate).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    stop.abort();
+    await expect(shown).resolves.toBe(false);
+    expect(dismiss).toHaveBeenCalledWith(undefined, 'closed');
+
+    await expect(service.presentOkayToast('late', stop.signal)).resolves.toBe(false);
+    expect(toastCreate).toHaveBeenCalledTimes(1);
+  });
+
   it('never rejects when an overlay cannot be made', async () => {
     alertCreate.mockRejectedValue(new Error('no overlay'));
     await expect(service.presentAlert('F', 'TL', 'Close')).resolves.toBeUndefined();
@@ -125,5 +169,20 @@ describe('AlertLoaderService with the real alert', () => {
     expect(message?.querySelector('img')).toBeNull();
     expect(message?.textContent).toContain('<img src=x onerror="window.hacked=1">line\nnext');
     await (alert as HTMLIonAlertElement).dismiss();
+  });
+
+  it('shows the text of an "Okay" toast as plain text, and "Okay" closes it', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const service = TestBed.inject(AlertLoaderService);
+    const shown = service.presentOkayToast('<b>bold</b> <img src=x onerror="window.hacked=1">');
+    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const root = toast.shadowRoot ?? toast;
+    await vi.waitFor(() => expect(root.querySelector('.toast-message')).not.toBeNull());
+    const message = root.querySelector('.toast-message');
+    expect(message?.querySelector('b, img')).toBeNull();
+    expect(message?.textContent).toContain('<b>bold</b>');
+    (root.querySelector('.toast-button') as HTMLElement).click();
+    await expect(shown).resolves.toBe(true);
   });
 });

@@ -8,6 +8,10 @@ import { alertButtonText, alertHeaderText, alertMessageLines, alertMessageText, 
 export const LOADER_DURATION_MS = 3000;
 export const TOAST_DURATION_MS = 3000;
 
+const OKAY_BUTTON = 'Okay';
+const OKAY_ROLE = 'okay';
+const CLOSED_ROLE = 'closed';
+
 /** The standard one-button alert, the loader and the short toasts. */
 @Injectable({ providedIn: 'root' })
 export class AlertLoaderService {
@@ -71,6 +75,42 @@ export class AlertLoaderService {
         buttons: [{ side: 'end', icon: 'home', role: 'cancel' }],
       }),
     );
+  }
+
+  /** A toast at the bottom that closes itself after the given time; resolves as soon as it is made. */
+  async presentBottomToast(sms: string, durationMs: number): Promise<void> {
+    await this.overlays.toast({ ...this.bottomToastOptions(sms), duration: durationMs }, 'made');
+  }
+
+  /**
+   * A toast at the bottom with one "Okay" button and no time limit. Resolves once it has closed: true when
+   * "Okay" closed it, false when `until` closed it first or no toast could be shown.
+   */
+  async presentOkayToast(sms: string, until?: AbortSignal): Promise<boolean> {
+    if (until?.aborted) {
+      return false;
+    }
+    const toast = await this.overlays.toast(
+      { ...this.bottomToastOptions(sms), buttons: [{ text: OKAY_BUTTON, role: OKAY_ROLE }] },
+      'made',
+    );
+    if (!toast) {
+      return false;
+    }
+    // Listened for before anything may close it.
+    const closed = toast.onDidDismiss().catch(() => undefined);
+    const close = () => void toast.dismiss(undefined, CLOSED_ROLE).catch(() => undefined);
+    until?.addEventListener('abort', close, { once: true });
+    if (until?.aborted) {
+      close();
+    }
+    const how = await closed;
+    until?.removeEventListener('abort', close);
+    return how?.role === OKAY_ROLE;
+  }
+
+  private bottomToastOptions(sms: string) {
+    return { message: sms, color: 'dark', mode: 'ios' as const, position: 'bottom' as const };
   }
 
   private toastOptions(sms: string, color: string) {

@@ -145,33 +145,60 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 
 export { isRecord };
 
-/** The fields of a dashboard that hold lists. */
+/** List fields whose items are read by position (element 0 and 2 of `_points`, the tab at `order` − 1, the set of a trend). */
+const POSITIONAL_LIST_FIELDS = ['_points', '_ranking_data', '_poke_list'] as const;
+
+/** List fields whose items stand each for itself. */
 const LIST_FIELDS = [
-  '_points',
   '_kpi_score',
   '_badge_level_6',
   '_badge_level_4',
   '_badge_level_3',
-  '_ranking_data',
   'is_land_logos',
   '_poked_data',
-  '_poke_list',
 ] as const;
 
+/** The row lists of a ranking tab. */
+const ROW_FIELDS = ['_data', '_Overall'] as const;
+
+/** A copy of the record whose named list fields hold only records: anything but a list is left out, and so are items that are no record (or, by position, they become empty records). */
+function withRecordLists(
+  record: Record<string, unknown>,
+  fields: readonly string[],
+  keepPositions: boolean,
+): Record<string, unknown> {
+  const copy = { ...record };
+  for (const field of fields) {
+    const value = copy[field];
+    if (!(field in copy)) {
+      continue;
+    }
+    if (!Array.isArray(value)) {
+      delete copy[field];
+    } else if (keepPositions) {
+      copy[field] = value.map((item) => (isRecord(item) ? item : {}));
+    } else {
+      copy[field] = value.filter((item) => isRecord(item));
+    }
+  }
+  return copy;
+}
+
 /**
- * A dashboard answer or stored copy: a record, or none. A list field that is no list, a `_primary` that is
- * no record and a `_personal_data` that is no usable user record are left out, so the page shows that part
- * empty and keeps (and stores) no broken user record.
+ * A dashboard answer or stored copy: a record, or none. Lists hold only records (a list that is no list is
+ * left out; an item that is no record is left out, or stands as an empty record where items are read by
+ * position), a `_primary` that is no record and a `_personal_data` that is no usable user record are left
+ * out: the page shows that part empty, never throws, and keeps (and stores) no broken user record.
  */
 export function decodeDashboardData(value: unknown): DashboardData | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const data: Record<string, unknown> = { ...value };
-  for (const field of LIST_FIELDS) {
-    if (field in data && !Array.isArray(data[field])) {
-      delete data[field];
-    }
+  const data = withRecordLists(withRecordLists(value, POSITIONAL_LIST_FIELDS, true), LIST_FIELDS, false);
+  if (Array.isArray(data['_ranking_data'])) {
+    data['_ranking_data'] = data['_ranking_data'].map((tab: Record<string, unknown>) =>
+      withRecordLists(tab, ROW_FIELDS, false),
+    );
   }
   if ('_primary' in data && !isRecord(data['_primary'])) {
     delete data['_primary'];

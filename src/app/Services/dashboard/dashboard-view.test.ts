@@ -41,6 +41,20 @@ describe('dashboard view helpers', () => {
   it('takes only records as dashboards and only lists as tab lists', () => {
     expect(['', 'null', [], null].map(decodeDashboardData)).toEqual([undefined, undefined, undefined, undefined]);
     expect(decodeDashboardData({ _points: [] })).toEqual({ _points: [] });
+    expect(
+      decodeDashboardData({
+        _points: [null, { score: 1 }, 'x'],
+        _poke_list: [{ _data: [] }, 3],
+        _badge_level_6: [null, { badge_count: 2 }, []],
+        _ranking_data: [{ order: 1, _data: [null, { rankingtable_name: 'A' }], _Overall: 'none' }, null],
+        _kpi_score: 'none',
+      }),
+    ).toEqual({
+      _points: [{}, { score: 1 }, {}],
+      _poke_list: [{ _data: [] }, {}],
+      _badge_level_6: [{ badge_count: 2 }],
+      _ranking_data: [{ order: 1, _data: [{ rankingtable_name: 'A' }] }, {}],
+    });
     expect(rankingTabsOf({ _ranking_data: 'x' as never })).toBeNull();
     expect(rankingTabsOf(null)).toBeNull();
     expect(rankingTabsOf({ _ranking_data: [] })).toEqual([]);

@@ -1,3 +1,5 @@
+import { displayText } from '../text-cut';
+
 /** The target and revenue bars: how wide a bar is drawn for a `primary_target`. */
 
 /** The width of a target of 10 or less, in percent. */
@@ -39,6 +41,5 @@ export function targetBarWidth(target: unknown, rule: TargetWidthRule = OWN_TARG
 
 /** The text beside a bar: the target as sent, followed by " %". */
 export function targetText(target: unknown): string {
-  const shown = target === undefined || target === null ? '' : String(target);
-  return `${shown} %`;
+  return `${displayText(target)} %`;
 }

@@ -17,6 +17,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 /** An overlay as the helper hands it back: it can be waited on until it closes. */
 export interface ShownOverlay {
   onDidDismiss<T = unknown>(): Promise<{ data?: T; role?: string }>;
+  /** Closes the overlay with that role; waits until it is on screen first. */
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
 interface Presentable extends ShownOverlay {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { FakeNav, Fakes } from '../../testing/fakes';
+import { decodeSignInData } from './account-types';
 import { SessionService } from './session.service';
 
 describe('SessionService', () => {
@@ -40,6 +41,19 @@ describe('SessionService', () => {
     expect(fakes.storage.data.has('gameId')).toBe(false);
     expect(fakes.storage.data.get('personalData')).toEqual({ USERID: 'u' });
   });
+
+  it.each<[string, unknown]>([
+    ['an id that is a record', { USERID: { id: 'u' }, id_role: '6' }],
+    ['a role that is a list', { USERID: 'u', id_role: ['6'] }],
+  ])(
+    'stores no record from a sign-in answer whose record has %s, and the flags all the same',
+    async (_case, record) => {
+      session.startSession(decodeSignInData({ _personal_data: record, indicator_flag: '2', olympic_logo: 'o' }));
+      await settle();
+      expect(fakes.storage.data.has('personalData')).toBe(false);
+      expect(fakes.storage.data.get('indicator_flag')).toBe('2');
+    },
+  );
 
   it('stores no record when the answer carries none', async () => {
     session.startSession({ _personal_data: 'none' as never, olympic_logo: 'o' });

@@ -7,19 +7,34 @@ import {
 } from '../../Services/alertLoaderService/alert-codes';
 
 export interface ShownNotice {
-  kind: 'alert' | 'loader' | 'toastrMessage' | 'presentToast' | 'presentToastWithOptions';
+  kind: 'alert' | 'loader' | 'toastrMessage' | 'presentToast' | 'presentToastWithOptions' | 'bottomToast' | 'okayToast';
   header?: string;
   message?: string;
   button?: string;
   color?: string;
+  durationMs?: number;
+}
+
+/** An "Okay" toast on show: a test taps "Okay", or sees it closed by its signal. */
+export interface OkayToast {
+  message: string;
+  closed: boolean;
+  tapOkay(): void;
 }
 
 /** Records every alert, loader and toast instead of showing it; texts are translated as the real service does. */
 export class FakeAlerts implements Pick<
   AlertLoaderService,
-  'presentAlert' | 'presentLoading' | 'toastrMessage' | 'presentToast' | 'presentToastWithOptions'
+  | 'presentAlert'
+  | 'presentLoading'
+  | 'toastrMessage'
+  | 'presentToast'
+  | 'presentToastWithOptions'
+  | 'presentBottomToast'
+  | 'presentOkayToast'
 > {
   readonly shown: ShownNotice[] = [];
+  readonly okayToasts: OkayToast[] = [];
 
   async presentAlert(header: unknown, message: unknown, button: unknown): Promise<void> {
     this.shown.push({
@@ -44,6 +59,43 @@ export class FakeAlerts implements Pick<
 
   async presentToastWithOptions(sms: string, _color: string): Promise<void> {
     this.shown.push({ kind: 'presentToastWithOptions', message: sms, color: _color });
+  }
+
+  async presentBottomToast(sms: string, durationMs: number): Promise<void> {
+    this.shown.push({ kind: 'bottomToast', message: sms, durationMs });
+  }
+
+  presentOkayToast(sms: string, until?: AbortSignal): Promise<boolean> {
+    this.shown.push({ kind: 'okayToast', message: sms });
+    return new Promise((resolve) => {
+      const toast: OkayToast = {
+        message: sms,
+        closed: false,
+        tapOkay: () => {
+          if (toast.closed) {
+            throw new Error(`the toast "${sms}" is closed`);
+          }
+          toast.closed = true;
+          resolve(true);
+        },
+      };
+      this.okayToasts.push(toast);
+      const close = () => {
+        if (!toast.closed) {
+          toast.closed = true;
+          resolve(false);
+        }
+      };
+      if (until?.aborted) {
+        close();
+      }
+      until?.addEventListener('abort', close, { once: true });
+    });
+  }
+
+  /** The "Okay" toasts still on show. */
+  openOkayToasts(): OkayToast[] {
+    return this.okayToasts.filter((toast) => !toast.closed);
   }
 
   alerts(): ShownNotice[] {

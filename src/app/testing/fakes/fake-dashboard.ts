@@ -19,12 +19,14 @@ export class FakeTour implements Pick<DashboardTourService, 'start'> {
   }
 }
 
-/** Records the popups asked for; they close at once, but for a redemption, which the test closes. */
+/** Records the popups asked for; pokes and popovers close at once, badge and redemption popups when the test closes them. */
 export class FakePopupOpener implements Pick<
   PopupOpenerService,
-  'pokeModal' | 'presentPopover' | 'showHairachy' | 'redeemPointsModal'
+  'pokeModal' | 'presentPopover' | 'showHairachy' | 'badgePopUp' | 'redeemPointsModal'
 > {
   readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
+  /** Won-badge popups on show; `close()` closes one as its close icon does. */
+  readonly badgePopups: { badge: unknown; closed: boolean; close(): void }[] = [];
   /** Redemption popups, open until the test closes them. */
   readonly redemptions: { reward: unknown; balance: unknown; close(): void }[] = [];
   readonly popovers: { text: string; cssClass: string }[] = [];
@@ -40,6 +42,20 @@ export class FakePopupOpener implements Pick<
 
   async presentPopover(_event: Event, text: string, cssClass: string): Promise<void> {
     this.popovers.push({ text, cssClass });
+  }
+
+  badgePopUp(badge: unknown): Promise<void> {
+    return new Promise((resolve) => {
+      const popup = {
+        badge,
+        closed: false,
+        close: () => {
+          popup.closed = true;
+          resolve();
+        },
+      };
+      this.badgePopups.push(popup);
+    });
   }
 
   redeemPointsModal(reward: unknown, balance: unknown): Promise<void> {
