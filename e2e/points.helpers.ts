@@ -96,3 +96,20 @@ export function loadersGone(page: Page): Promise<void> {
 export async function textsOf(locator: Locator): Promise<string[]> {
   return (await locator.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
+
+/** The redemption popup on show. */
+export const redeemPopup = (page: Page): Locator =>
+  page.locator('ion-modal.my-custom-modal-css app-redeem-points-modal-popup');
+
+/** How many reward loads the stand-in has had. */
+export async function rewardLoads(standIn: StandInHandle): Promise<number> {
+  return (await requestsTo(standIn, '/rewardlb/getReward')).length;
+}
+
+/** The page becomes visible again, as when the app comes back to the foreground. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+/** Outside shops and coupon sites answer with a small page of their own. */
+export const OUTSIDE_SITES = /^https:\/\/(www\.salvetra\.com|[\w.-]+\.example)\//;
