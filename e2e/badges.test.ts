@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { badgePage, loadersGone, openForward, sentBodies, startApp, textsOf } from './points.helpers.ts';
+import {
+  badgePage,
+  loadersGone,
+  openForward,
+  sentBodies,
+  startApp,
+  textsOf,
+  type IonContentElement,
+} from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
   crawlOver,
@@ -92,7 +100,7 @@ describe('badge holders', () => {
     // The header row stays on top while the list scrolls.
     await view()
       .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((content) => (content as unknown as IonContentElement).scrollToBottom(0));
     await page.waitForFunction(
       () => {
         const head = document.querySelector('app-badge-description .holder-head');

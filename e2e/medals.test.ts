@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loadersGone, medalPage, openForward, sentBodies, textsOf } from './points.helpers.ts';
+import { loadersGone, medalPage, openForward, sentBodies, textsOf, type IonContentElement } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
   crawlOver,
@@ -85,7 +85,7 @@ describe('medal standings', () => {
     await page.setViewportSize({ width: 390, height: 520 });
     await view()
       .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((content) => (content as unknown as IonContentElement).scrollToBottom(0));
     const stuck = await page.waitForFunction(
       () => {
         const row = document.querySelector('app-olympic-points-description .table-tabs');

@@ -113,3 +113,8 @@ export async function resumeApp(page: Page): Promise<void> {
 
 /** Outside shops and coupon sites answer with a small page of their own. */
 export const OUTSIDE_SITES = /^https:\/\/(www\.salvetra\.com|[\w.-]+\.example)\//;
+
+/** The part of Ionic's content element the tests use. */
+export interface IonContentElement {
+  scrollToBottom(durationMs: number): Promise<void>;
+}

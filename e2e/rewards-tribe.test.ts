@@ -146,7 +146,7 @@ describe('rewards: tribe look', () => {
     const toast = page.locator('ion-toast');
     await overlayShown(toast);
     assert.equal(
-      await toast.evaluate((element) => (element as HTMLIonToastElement).message),
+      await toast.evaluate((element) => (element as unknown as { message?: string }).message),
       'Redirected to your home screen',
     );
     await myDashboard(page).waitFor();

@@ -248,6 +248,7 @@ describe('rewards: standard look', () => {
 
     await openForward(phone, standIn, 'tribe8.home', '/redeem-points');
     await view().locator('app-reward-type-row .empty').waitFor();
+    await loadersGone(page);
     assert.deepEqual(await textsOf(view().locator('app-reward-type-row .empty')), [
       'You have not scored any points yet!!',
     ]);
