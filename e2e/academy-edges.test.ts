@@ -20,7 +20,7 @@ import {
   tapRow,
   tapTab,
 } from './academy.helpers.ts';
-import { type Phone, type StandInHandle, usePhoneSuite, waitForRequest } from './support/index.ts';
+import { holdsFor, type Phone, type StandInHandle, usePhoneSuite, waitForRequest } from './support/index.ts';
 
 const SUB = '/Learningacademy/sub_category';
 
@@ -68,9 +68,10 @@ describe('learning academy: slow and failed answers, and addresses', () => {
     assert.equal(await breadcrumb(page), 'Catagory');
     await late;
     // Shows that the late answer changes nothing once it has come in.
-    await page.waitForTimeout(300);
-    assert.equal(await breadcrumb(page), 'Catagory');
-    assert.equal((await rowNames(categoryList(page))).length, 12);
+    await holdsFor(300, async () => {
+      assert.equal(await breadcrumb(page), 'Catagory');
+      assert.equal((await rowNames(categoryList(page))).length, 12);
+    });
     assert.equal((await requestsTo(standIn, SUB)).length, 1, 'the tap while the level waited sent nothing');
     assert.deepEqual(phone.errors(), []);
   });

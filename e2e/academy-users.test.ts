@@ -68,7 +68,6 @@ describe('learning academy: other users, and the verdict without a time limit', 
   });
 
   it('the verdict stays until "Okay", with no time limit (the browser clock runs 10 s on)', async () => {
-    await phone.context.clock.install();
     await openAcademy(phone, standIn, 'academy.learner');
     await openBriefList(page, standIn, 'Workplace Safety', 'Forklifts and Yard Traffic');
     await openBrief(page, standIn, 1, '5005');

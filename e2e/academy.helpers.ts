@@ -17,6 +17,7 @@ import {
   type RecordedRequest,
   type StandInHandle,
 } from './support/index.ts';
+import { loaderClosed } from './support/overlays.ts';
 import { navigateShell } from './support/session.ts';
 
 export const FRAME = '#/learning-academy-tabs/learning-academy-tabs';
@@ -127,15 +128,9 @@ export async function tabSelected(
   await academyFrame(page).locator(`ion-tab-button.tab-selected[tab="${tab}"]`).waitFor();
 }
 
-/**
- * Closes the "Please Wait.." loaders on show. Each stays its full 3 s by itself; the tests close them once
- * the answer they wait for is on screen, so the next tap is not held up.
- */
-export async function skipLoaders(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Overlay = Element & { dismiss(): Promise<boolean> };
-    await Promise.all(Array.from(document.querySelectorAll('ion-loading'), (loader) => (loader as Overlay).dismiss()));
-  });
+/** Lets the "Please Wait.." loaders on show run out their 3 s (by the page's clock), so the next tap is not held up. */
+export function skipLoaders(page: Page): Promise<void> {
+  return loaderClosed(page);
 }
 
 export const rowNames = (scope: Locator) => scope.locator('app-numbered-rows .name').allTextContents();

@@ -30,7 +30,7 @@ import {
   tapTab,
   toast,
 } from './academy.helpers.ts';
-import { lastSeq, screenshot, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
+import { lastSeq, overlayShown, screenshot, type Phone, type StandInHandle, usePhoneSuite } from './support/index.ts';
 import { waitForNavigation } from './support/session.ts';
 
 const USER = { _userid: 'academy.learner', _game: '12' };
@@ -85,8 +85,11 @@ describe('learning academy: categories, briefs and the quiz', () => {
     // Row 1 was answered before: only the toast, for 2 s.
     const beforeRead = await lastSeq(standIn);
     await row(page, 0).click();
-    await toast(page, 'Answer is already given!').waitFor();
-    await toast(page, 'Answer is already given!').waitFor({ state: 'detached', timeout: 4000 });
+    await overlayShown(toast(page, 'Answer is already given!'));
+    await page.clock.runFor(1900);
+    assert.equal(await toast(page, 'Answer is already given!').count(), 1, 'still there before 2 s');
+    await page.clock.runFor(110);
+    await toast(page, 'Answer is already given!').waitFor({ state: 'detached' });
     assert.deepEqual(await academyRequests(standIn, beforeRead), []);
     assert.equal(await breadcrumb(page), 'Harbour and Shipping | Harbour Glossary | Brief');
 

@@ -5,12 +5,16 @@ import type { Page, Response } from 'playwright-core';
 
 import {
   PHONE_VIEWPORT,
+  chartPixels,
+  chartsDrawn,
+  radarTooltip,
   launchPhone,
   screenshot,
   startStandIn,
   visiblePage,
   waitForHooks,
   type Phone,
+  type Region,
   type StandInHandle,
 } from './support/index.ts';
 
@@ -44,60 +48,6 @@ async function waitForLog(page: Page, entry: string): Promise<void> {
   await page.waitForFunction((e) => (window as unknown as HookWindow).__salvetraLog?.includes(e), entry);
 }
 
-async function waitForDrawn(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
-      const shown = pages[pages.length - 1];
-      return (shown?.querySelectorAll('app-performance-chart[data-chart="drawn"]').length ?? 0) >= n;
-    },
-    count,
-    { timeout: 15_000 },
-  );
-}
-
-interface Region {
-  /** Fractions of the chart's width and height. */
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/**
- * Pixels of the chart in the visible page's box `id` within the region: how many are painted at all, and how
- * many are close to the colour.
- */
-function pixels(
-  page: Page,
-  id: string,
-  region: Region = { left: 0, top: 0, right: 1, bottom: 1 },
-  color: number[] = [0, 0, 0],
-): Promise<{ painted: number; matching: number }> {
-  return page.evaluate(
-    ([boxId, area, rgb]) => {
-      const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
-      const box = Array.from(pages[pages.length - 1].querySelectorAll('.chart-box')).find((el) => el.id === boxId);
-      const canvas = box?.querySelector('canvas');
-      if (!canvas) return { painted: 0, matching: 0 };
-      const x = Math.floor(area.left * canvas.width);
-      const y = Math.floor(area.top * canvas.height);
-      const w = Math.max(1, Math.floor((area.right - area.left) * canvas.width));
-      const h = Math.max(1, Math.floor((area.bottom - area.top) * canvas.height));
-      const data = canvas.getContext('2d')!.getImageData(x, y, w, h).data;
-      let painted = 0;
-      let matching = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 0) painted++;
-        const close = [0, 1, 2].every((c) => Math.abs(data[i + c] - rgb[c]) <= 16);
-        if (data[i + 3] > 200 && close) matching++;
-      }
-      return { painted, matching };
-    },
-    [id, region, color] as const,
-  );
-}
-
 /** Polls a check of the page until it holds (or fails after five seconds). */
 async function until(check: () => Promise<boolean>): Promise<void> {
   const end = Date.now() + 5000;
@@ -105,28 +55,6 @@ async function until(check: () => Promise<boolean>): Promise<void> {
     if (Date.now() > end) throw new Error('the condition did not hold within 5 s');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** The shown radar's tooltip text, once it shows `expected` at its top. */
-async function radarTooltip(page: Page, index: number, count: number, expected: string): Promise<string> {
-  const box = await visiblePage(page).locator('#containerForRadarGraph').boundingBox();
-  assert.ok(box);
-  // The narrow layout: the pane at 70 % of the smaller side, its centre at 50 % across and 55 % down.
-  const radius = (0.7 * Math.min(box.width, box.height)) / 2;
-  const angle = ((90 - (index * 360) / count) * Math.PI) / 180;
-  const x = box.x + box.width * 0.5 + 0.6 * radius * Math.cos(angle);
-  const y = box.y + box.height * 0.55 - 0.6 * radius * Math.sin(angle);
-  await page.mouse.move(x, y);
-  const tooltip = visiblePage(page).locator('#containerForRadarGraph .chart-tooltip');
-  await page.waitForFunction(
-    ([text]) => {
-      const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
-      const tip = pages[pages.length - 1].querySelector<HTMLElement>('#containerForRadarGraph .chart-tooltip');
-      return tip !== null && tip.style.display !== 'none' && tip.innerText.split('\n')[0] === text;
-    },
-    [expected] as const,
-  );
-  return tooltip.innerText();
 }
 
 describe('performance chart', () => {
@@ -159,20 +87,20 @@ describe('performance chart', () => {
     await page.waitForFunction(() => location.hash === '#/user-login');
     assert.equal(await libraryLoaded(), false, 'the start loads no chart code');
     await openChartHarness(page);
-    await waitForDrawn(page, SHOWN_CHARTS);
+    await chartsDrawn(page, SHOWN_CHARTS);
     assert.equal(await libraryLoaded(), true);
   });
 
   it('draws the radar and a chart of every kind, and nothing in a box without a size until it has one', async () => {
     await openChartHarness(page);
-    await waitForDrawn(page, SHOWN_CHARTS);
+    await chartsDrawn(page, SHOWN_CHARTS);
     for (const id of ['containerForRadarGraph', ...Array.from({ length: 11 }, (_, i) => String(101 + i))]) {
-      assert.ok((await pixels(page, id)).painted > 2000, `chart ${id} is drawn`);
+      assert.ok((await chartPixels(page, id)).painted > 2000, `chart ${id} is drawn`);
     }
     const hidden = visiblePage(page).locator('.hidden-card app-performance-chart');
     assert.equal(await hidden.locator('canvas').count(), 0, 'a chart in a hidden card is not started');
     await visiblePage(page).locator('ion-button.reveal').click();
-    await waitForDrawn(page, SHOWN_CHARTS + 1);
+    await chartsDrawn(page, SHOWN_CHARTS + 1);
     assert.equal(await hidden.getAttribute('data-chart'), 'drawn');
     assert.ok(await hidden.locator('canvas').evaluate((canvas) => (canvas as HTMLCanvasElement).width > 0));
     assert.deepEqual(phone.errors(), []);
@@ -180,7 +108,7 @@ describe('performance chart', () => {
 
   it('shows one tooltip for both radar series, rounded, grouped, in their colours, as text', async () => {
     await openChartHarness(page);
-    await waitForDrawn(page, SHOWN_CHARTS);
+    await chartsDrawn(page, SHOWN_CHARTS);
     assert.equal(await radarTooltip(page, 0, 6, 'Sales'), 'Sales\nOverall Performance: 1,234\nMy Performance: 13');
     const tooltip = visiblePage(page).locator('#containerForRadarGraph .chart-tooltip');
     assert.deepEqual(
@@ -199,7 +127,7 @@ describe('performance chart', () => {
 
   it('gives a graph with a colour that is no CSS colour the palette colour, its name as text', async () => {
     await openChartHarness(page);
-    await waitForDrawn(page, SHOWN_CHARTS);
+    await chartsDrawn(page, SHOWN_CHARTS);
     const graph = visiblePage(page).locator('[id="101"]');
     await graph.scrollIntoViewIfNeeded();
     const box = await graph.boundingBox();
@@ -212,7 +140,7 @@ describe('performance chart', () => {
       await tooltip.locator('span[style*="color"]').evaluate((span) => getComputedStyle(span).color),
       `rgb(${PALETTE_FIRST.join(', ')})`,
     );
-    assert.ok((await pixels(page, '101', { left: 0, top: 0, right: 1, bottom: 1 }, PALETTE_FIRST)).matching > 50);
+    assert.ok((await chartPixels(page, '101', { left: 0, top: 0, right: 1, bottom: 1 }, PALETTE_FIRST)).matching > 50);
   });
 
   it('puts the legend at the top left at 400 px and at the right, centred, at 800 px', async () => {
@@ -220,11 +148,11 @@ describe('performance chart', () => {
     // Right of the plot and of the radar's names at 800 px, clear of the legend's place at the top.
     const right: Region = { left: 0.76, top: 0.35, right: 1, bottom: 0.65 };
     const legendIn = async (id: string, region: Region, colors: number[][]) =>
-      Promise.all(colors.map(async (color) => (await pixels(page, id, region, color)).matching > 20));
+      Promise.all(colors.map(async (color) => (await chartPixels(page, id, region, color)).matching > 20));
     try {
       await page.setViewportSize({ width: 400, height: PHONE_VIEWPORT.height });
       await openChartHarness(page);
-      await waitForDrawn(page, SHOWN_CHARTS);
+      await chartsDrawn(page, SHOWN_CHARTS);
       assert.deepEqual(await legendIn('containerForRadarGraph', top, [OVERALL, OWN]), [true, true]);
       assert.deepEqual(await legendIn('101', top, [PALETTE_FIRST]), [true]);
 
@@ -243,7 +171,7 @@ describe('performance chart', () => {
 
   it('disposes its charts when the page is left and draws them anew on return', async () => {
     await openChartHarness(page);
-    await waitForDrawn(page, SHOWN_CHARTS);
+    await chartsDrawn(page, SHOWN_CHARTS);
     await page.evaluate(() => ((window as unknown as HookWindow).__salvetraLog = []));
     await page.evaluate(() => (window as unknown as HookWindow).__salvetra.shell.forward('/components-harness'));
     await waitForLog(page, 'chart-harness:left');
@@ -254,15 +182,15 @@ describe('performance chart', () => {
 
     await page.evaluate(() => history.back());
     await waitForLog(page, 'chart-harness:entered');
-    await waitForDrawn(page, SHOWN_CHARTS);
-    assert.ok((await pixels(page, 'containerForRadarGraph')).painted > 2000);
+    await chartsDrawn(page, SHOWN_CHARTS);
+    assert.ok((await chartPixels(page, 'containerForRadarGraph')).painted > 2000);
     assert.deepEqual(phone.errors(), []);
   });
 
   it('looks finished in both looks', async () => {
     for (const tribe of [false, true]) {
       await openChartHarness(page, tribe);
-      await waitForDrawn(page, SHOWN_CHARTS);
+      await chartsDrawn(page, SHOWN_CHARTS);
       await screenshot(page, `chart-harness-${tribe ? 'tribe' : 'standard'}`);
       await visiblePage(page).locator('[id="108"]').scrollIntoViewIfNeeded();
       await screenshot(page, `chart-harness-pieces-${tribe ? 'tribe' : 'standard'}`);

@@ -165,6 +165,11 @@ describe('player dashboard: standard look', () => {
       data: { radar: [] },
     });
     const since = await lastSeq(standIn);
+    await page.evaluate(() => {
+      const counted = window as unknown as { loadersShown: number };
+      counted.loadersShown = 0;
+      document.addEventListener('ionLoadingWillPresent', () => counted.loadersShown++);
+    });
     await myDashboard(page).locator('app-points-card .tile').first().click();
     const jump = await waitForRequest(standIn, { endpoint: '/myperformance/produce', afterSeq: since });
     assert.deepEqual(
@@ -176,7 +181,18 @@ describe('player dashboard: standard look', () => {
       { _userid: 'player.home', _team: '101', _game: '12' },
     );
     await page.waitForFunction((path) => location.hash.startsWith(path), '#/my-performance');
-    assert.equal(await page.locator('ion-loading').count(), 0, 'the player dashboard shows no loader');
+    // The performance page shows the stored answer (a record without tabs or graphs) and sends nothing.
+    const performance = page.locator('app-my-performance:not(.ion-page-hidden)');
+    await performance.locator('app-performance-radar').waitFor();
+    await loaderClosed(page, { opens: true });
+    assert.equal(await performance.locator('.rankingTableHeader, app-performance-graphs .chart-box').count(), 0);
+    assert.equal(await performance.getByText('Data Not Available!!!').count(), 0);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { loadersShown: number }).loadersShown),
+      1,
+      "only the performance page's own loader: the player dashboard shows none",
+    );
+    assert.deepEqual(await requestsTo(standIn, '/myperformance/produce', jump.seq), []);
 
     await returnToDashboard(page);
     await myDashboard(page).locator('app-points-card .tile').nth(3).click();

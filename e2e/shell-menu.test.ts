@@ -5,6 +5,7 @@ import {
   expectRequest,
   holdsFor,
   loaderClosed,
+  requestsTo,
   screenshot,
   storeDump,
   waitForRequest,
@@ -151,6 +152,10 @@ describe('side menu', () => {
     const stored = await storeDump(phone.page);
     assert.ok(Array.isArray((stored.myPerformanceData as { radargraph: unknown[] }).radargraph));
     assert.ok('myPerformanceTimeStamp' in stored);
+    // The page opened shows the stored record's daily graphs and fetches nothing itself.
+    const shown = phone.page.locator('app-my-performance-with-historical-score:not(.ion-page-hidden)');
+    await shown.locator('app-performance-graphs app-performance-chart[data-chart="drawn"]').first().waitFor();
+    assert.deepEqual(await requestsTo(standIn, '/myperformance/produce', request.seq), []);
   });
 
   it('"My Performance" with an expired token stores null and shows nothing', async () => {

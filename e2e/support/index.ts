@@ -8,3 +8,4 @@ export * from './signed-in.ts';
 export * from './dashboard.ts';
 export * from './suite.ts';
 export * from './time.ts';
+export * from './charts.ts';

@@ -1,9 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** How long the loader and the toasts stay on screen by themselves. */
-export const LOADER_MS = 3000;
-export const TOAST_MS = 3000;
-
 /**
  * Runs in every page before the app (an init script, so it names its attributes itself): marks each Ionic
  * overlay `data-e2e-shown` once its opening animation is over (from then on it takes taps and its own timer
@@ -39,21 +35,24 @@ export function menuShown(page: Page): Promise<void> {
 }
 
 /**
- * Lets the loaders on show run out their 3 s at once (the page's clock moves on), and waits until they are
- * gone. Returns at once when no loader is on show, unless the step just taken `opens` one: then it waits
+ * Lets the loaders on show run out their time (3 s) at once (the page's clock moves on), and waits until they
+ * are gone. Returns at once when no loader is on show, unless the step just taken `opens` one: then it waits
  * for it first.
  */
 export async function loaderClosed(page: Page, { opens = false } = {}): Promise<void> {
   if (opens) await page.locator('ion-loading').first().waitFor({ state: 'attached', timeout: 5000 });
-  await runOut(page, 'ion-loading', LOADER_MS);
+  await runOut(page, 'ion-loading');
 }
 
 /** The same for the toasts on show. */
 export function toastClosed(page: Page): Promise<void> {
-  return runOut(page, 'ion-toast', TOAST_MS);
+  return runOut(page, 'ion-toast');
 }
 
-async function runOut(page: Page, tag: string, durationMs: number): Promise<void> {
+/** Ionic closes a loader a moment after its time. */
+const AFTER_TIME_MS = 10;
+
+async function runOut(page: Page, tag: string): Promise<void> {
   const timeout = 10_000;
   for (;;) {
     // An overlay's timer starts once it has opened; those are marked to be run out, a closing one goes by itself.
@@ -65,14 +64,15 @@ async function runOut(page: Page, tag: string, durationMs: number): Promise<void
         }
         const open = overlays.filter((o) => !o.hasAttribute('data-e2e-closing'));
         open.forEach((o) => o.setAttribute('data-e2e-run-out', ''));
-        return { open: open.length };
+        return { open: open.length, ms: Math.max(0, ...open.map((o) => (o as { duration?: number }).duration ?? 0)) };
       },
       tag,
       { timeout },
     );
-    const { open } = (await running.jsonValue()) as { open: number };
+    const { open, ms } = (await running.jsonValue()) as { open: number; ms: number };
     if (open === 0) break;
-    await page.clock.runFor(durationMs + 10);
+    if (ms <= 0) throw new Error(`the ${tag} on show has no time of its own to run out`);
+    await page.clock.runFor(ms + AFTER_TIME_MS);
     await page.waitForFunction(
       (selector) => document.querySelectorAll(`${selector}[data-e2e-run-out]:not([data-e2e-closing])`).length === 0,
       tag,

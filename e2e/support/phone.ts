@@ -24,16 +24,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/**
- * Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless, with a phone-sized touch context.
- * The pages' clock is the test's (`page.clock`): it runs at the real pace until a test moves it on, so a
- * test can let the app's long timers pass at once. Ionic's overlays and the menu mark when they are on
- * screen (see `overlays.ts`), and the dashboard's crawls are noted step by step (see `dashboard.ts`).
- */
-export async function launchPhone(): Promise<Phone> {
+/** Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH), headless. */
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -43,6 +38,17 @@ export async function launchPhone(): Promise<Phone> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * A phone-sized touch context of its own browser, or of a `shared` one (then closing the phone closes only
+ * its context, which shares nothing with the others: store, storage, cache and clock are its own).
+ * The pages' clock is the test's (`page.clock`): it runs at the real pace until a test moves it on, so a
+ * test can let the app's long timers pass at once. Ionic's overlays and the menu mark when they are on
+ * screen (see `overlays.ts`), and the dashboard's crawls are noted step by step (see `dashboard.ts`).
+ */
+export async function launchPhone(shared?: Browser): Promise<Phone> {
+  const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -72,6 +78,6 @@ export async function launchPhone(): Promise<Phone> {
       consoleErrors.length = 0;
       pageErrors.length = 0;
     },
-    close: () => browser.close(),
+    close: () => (shared ? context.close() : browser.close()),
   };
 }

@@ -35,6 +35,10 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/redeem-points/redeem-points.module').then((m) => m.RedeemPointsPageModule),
   },
   {
+    path: 'my-performance',
+    loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
+  },
+  {
     path: 'game-list',
     loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
   },
@@ -74,6 +78,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
         (m) => m.LearningAcademyTabsPageModule,
+      ),
+  },
+  {
+    path: 'my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
+        (m) => m.MyPerformanceWithHistoricalScorePageModule,
       ),
   },
   {

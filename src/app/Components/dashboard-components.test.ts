@@ -14,7 +14,7 @@ import { DashboardComponentsModule } from './dashboard-components.module';
     <app-badge-section label="Citizen Badges" [badges]="badges" (pick)="picked.push($event)"></app-badge-section>
     <app-points-card [points]="points" (pick)="picked.push($event)"></app-points-card>
     <app-kpi-card [scores]="scores"></app-kpi-card>
-    <app-kpi-slides [scores]="scores" (pick)="picked.push($event)"></app-kpi-slides>
+    <app-kpi-slides [scores]="scores" (pick)="picked.push($event)" (slide)="slides.push($event)"></app-kpi-slides>
     <app-poke-crawl [crawl]="crawl"></app-poke-crawl>
   `,
   imports: [DashboardComponentsModule],
@@ -24,6 +24,7 @@ class HostComponent {
   points: PointsEntry[] = [];
   scores: KpiScore[] = [];
   picked: unknown[] = [];
+  slides: number[] = [];
   crawl = new PokeCrawl();
 }
 
@@ -114,11 +115,18 @@ describe('dashboard building blocks', () => {
     expect(texts('app-kpi-slides .heading')).toEqual(count === 0 ? [] : ['Point Distribution']);
   });
 
-  it('a tribe score card always asks for the performance jump', () => {
-    host.scores = [{ weightage: 5, point_label: 'A' }];
+  it('a tribe score card always asks for the performance jump and hands on its place', () => {
+    host.scores = [
+      { weightage: 5, point_label: 'A' },
+      { weightage: 6, point_label: 'B' },
+      { weightage: 7, point_label: 'C' },
+    ];
     fixture.detectChanges();
-    (el().querySelector('app-kpi-slides .tribe-kpi') as HTMLElement).click();
-    expect(host.picked).toEqual(['null']);
+    const cards = el().querySelectorAll<HTMLElement>('app-kpi-slides .tribe-kpi');
+    cards[2].click();
+    cards[0].click();
+    expect(host.picked).toEqual(['null', 'null']);
+    expect(host.slides).toEqual([2, 0]);
   });
 
   it('draws one hidden section per received poke, the shown one with star-wars', () => {

@@ -14,6 +14,12 @@ export const STANDARD_LOGO = `${IMAGES}salvetraBrain.png`;
 export const TRIBE_LOGO = `${IMAGES}salvetra_ white.png`;
 /** The reward-points icon of the profile card and the profile page. */
 export const REWARD_ICON = `${IMAGES}reward_ic.png`;
+/** The performance pages' banner icon, filter icon, and the tribe look's points card picture. */
+export const MY_PERFORMANCE_ICON = `${IMAGES}myPerformanceIcon.png`;
+export const FILTER_ICON = `${IMAGES}filter.png`;
+export const SETTLEMENT_PICTURE = 'assets/settlement.png';
+/** The tribe look's floating home button. */
+export const FLOATING_HOME = `${IMAGES}floating_home.png`;
 /** The side menu's icons; the tribe look's pictures are in `tribe/`. */
 export const SIDE_MENU_ICONS = `${IMAGES}sideMenuIcons/`;
 

@@ -26,8 +26,6 @@ export class E2eLandingPage {
 
 /** Pages the dashboards open that may not be built yet; a real route of the same path comes first. */
 export const LANDING_PATHS = [
-  'my-performance',
-  'my-performance-with-historical-score',
   'history-of-notification-poke-nudge',
   'spectator-view',
   'spectator-team-dashboard',

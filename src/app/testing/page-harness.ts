@@ -28,6 +28,8 @@ export interface PageOptions {
   stored?: Record<string, unknown>;
   prepare?: (fakes: Fakes) => void;
   providers?: Provider[];
+  /** The address of the page shown when the page is created (for pages that check it). */
+  shownUrl?: string;
 }
 
 export async function openPage<T>(
@@ -39,7 +41,7 @@ export async function openPage<T>(
   Object.entries(options.stored ?? {}).forEach(([key, value]) => fakes.storage.data.set(key, structuredClone(value)));
   options.prepare?.(fakes);
   const nav = new FakeNav();
-  const rootNav = new FakeRootNavigation();
+  const rootNav = new FakeRootNavigation(options.shownUrl);
   const alerts = new FakeAlerts();
   const shell = new ShellFakes();
   TestBed.configureTestingModule({

@@ -211,7 +211,10 @@ describe('PerformanceChartComponent', () => {
 });
 
 describe('ChartLoaderService', () => {
-  class CountingLoader extends ChartLoaderService {
+  // Extended through a local constant: in the unit-test build, a class here that extends the imported name
+  // directly finds it unbound once another test file imports the service too.
+  const Loader = ChartLoaderService;
+  class CountingLoader extends Loader {
     fetches = 0;
     failNext = false;
     protected override async fetchLibrary(): Promise<ChartInit> {

@@ -44,8 +44,8 @@ const CHOICE_KEYS = ['themeId', 'gameId', 'target_icon', 'theme_background'];
 describe('UserLoginPage', () => {
   let h: PageHarness<UserLoginPage>;
 
-  async function open(prepare?: PageOptions['prepare']) {
-    h = await openPage(UserLoginPageModule, UserLoginPage, { prepare });
+  async function open(prepare?: PageOptions['prepare'], shownUrl = '/user-login') {
+    h = await openPage(UserLoginPageModule, UserLoginPage, { prepare, shownUrl });
     h.page.ionViewDidEnter();
     await h.settle();
   }
@@ -266,7 +266,15 @@ describe('UserLoginPage', () => {
     h.page.user = { userName: 'a', password: 'b' };
     h.page.ionViewDidEnter();
     expect(h.page.user).toEqual({ userName: '', password: '' });
+    expect(h.shell.menu.called('setMenuEnabled').length).toBeGreaterThan(0);
     expect(h.shell.menu.called('setMenuEnabled').every(([on]) => on === false)).toBe(true);
+  });
+
+  it('leaves the side menu alone once start-up has opened another page', async () => {
+    await open(undefined, '/my-dashboard');
+    h.page.ionViewDidEnter();
+    await h.settle();
+    expect(h.shell.menu.called('setMenuEnabled')).toEqual([]);
   });
 
   it('masks the password until the eye is tapped; the user id is plain text', async () => {

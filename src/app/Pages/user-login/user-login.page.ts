@@ -13,6 +13,7 @@ import { SessionService } from '../../Services/session/session.service';
 import { FirstScreenKey, FirstScreenService } from '../../Services/shell/first-screen.service';
 import { LeaveAppOnBack, LeaveAppOnBackService } from '../../Services/shell/leave-app-on-back.service';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { RootNavigationService } from '../../Services/shell/root-navigation.service';
 import { StartUpService } from '../../Services/shell/start-up.service';
 
 export interface SignInForm {
@@ -37,6 +38,7 @@ export class UserLoginPage implements OnInit {
   private readonly menu = inject(MenuActionsService);
   private readonly startUp = inject(StartUpService);
   private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigationService);
   private readonly store = inject(LocalStorageService);
   private readonly alerts = inject(AlertLoaderService);
   private readonly account = inject(AccountService);
@@ -57,20 +59,30 @@ export class UserLoginPage implements OnInit {
     this.deviceData = deviceData;
     this.deviceLogs.queryAddressAndPosition((found) => this.takeDeviceAnswer(found));
     void this.setDeviceData(deviceData);
-    this.menu.setMenuEnabled(false);
+    this.switchMenuOffWhileShown();
     const stored = await this.store.get('deviceLog');
     this.deviceData = stored ? { ...stored, ...this.found } : null;
     this.requestLog = this.deviceLogs.requestLog(stored, new Date());
   }
 
   ionViewDidEnter(): void {
-    this.menu.setMenuEnabled(false);
+    this.switchMenuOffWhileShown();
     this.user = { userName: '', password: '' };
     void this.backButton.enter();
   }
 
   ionViewWillLeave(): void {
     this.backButton.leave();
+  }
+
+  /**
+   * Start-up may already have opened the first screen, which switched the menu on; a late call of this page
+   * must not switch it off again.
+   */
+  private switchMenuOffWhileShown(): void {
+    if (this.rootNav.isShown('/user-login')) {
+      this.menu.setMenuEnabled(false);
+    }
   }
 
   togglePassword(): void {

@@ -158,7 +158,8 @@ describe('AlertLoaderService', () => {
   });
 });
 
-describe('AlertLoaderService with the real alert', () => {
+// The real overlays load their components on first use, which takes seconds on a loaded machine.
+describe('AlertLoaderService with the real alert', { timeout: 20_000 }, () => {
   it('shows server markup as plain text and br tags as line breaks', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const service = TestBed.inject(AlertLoaderService);

@@ -31,19 +31,19 @@ describe('DashboardMovesService', () => {
     store = TestBed.inject(LocalStorageService);
   });
 
-  // [type, player dashboard, other dashboards]
-  const types: [unknown, string, string][] = [
-    ['comp-olympic', '/olympic-points-description', '/olympic-points-description'],
-    ['comp-reward', '/redeem-points', '/redeem-points'],
-    [0, '/spectator-view', 'performance'],
-    ['1', '/spectator-view', 'performance'],
-    [2, '/spectator-view', 'performance'],
-    ['3', 'performance', 'performance'],
-    ['null', 'performance', 'performance'],
-    [undefined, 'performance', 'performance'],
-    ['Comp-olympic', 'performance', 'performance'],
+  // [type, player dashboard, other dashboards, performance pages]
+  const types: [unknown, string, string, string | undefined][] = [
+    ['comp-olympic', '/olympic-points-description', '/olympic-points-description', '/olympic-points-description'],
+    ['comp-reward', '/redeem-points', '/redeem-points', '/redeem-points'],
+    [0, '/spectator-view', 'performance', undefined],
+    ['1', '/spectator-view', 'performance', undefined],
+    [2, '/spectator-view', 'performance', undefined],
+    ['3', 'performance', 'performance', undefined],
+    ['null', 'performance', 'performance', undefined],
+    [undefined, 'performance', 'performance', undefined],
+    ['Comp-olympic', 'performance', 'performance', undefined],
   ];
-  it.each(types)('points type %j: player %s, others %s', (type, player, others) => {
+  it.each(types)('points type %j: player %s, others %s, performance pages %s', (type, player, others, pages) => {
     const outcome = (spectatorTypes: boolean) => {
       let jumped = false;
       nav.navigations.length = 0;
@@ -52,6 +52,9 @@ describe('DashboardMovesService', () => {
     };
     expect([outcome(true), outcome(false)]).toEqual([player, others]);
     expect(nav.navigations.every((n) => n.kind === 'forward')).toBe(true);
+    nav.navigations.length = 0;
+    expect(moves.goToPointsPage(type)).toBe(pages !== undefined);
+    expect(nav.navigations).toEqual(pages ? [{ kind: 'forward', url: pages, extras: undefined }] : []);
   });
 
   it('hands the badge page exactly badge_logo, cd_salvetra_badge, id_salvetra_badge, in that order', () => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { isRecord, isTextOrNumber } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
 import { isEmptyValue, looseEquals, looseIn } from '../loose-compare';
-import { PerformanceJumpService } from '../shell/performance-jump.service';
+import { PerformanceJumpService, performanceRequestOf } from '../shell/performance-jump.service';
 import { spectatedPageOfLevel } from '../spectator/spectated-pages';
 import { SpectatorJumpOutcome, SpectatorJumpService } from '../spectator/spectator-jump.service';
 import { BadgeItem, BadgeRef, LevelTile } from './dashboard-data';
@@ -85,15 +85,30 @@ export class DashboardMovesService {
 
   /** A points tile: medal standings, rewards, spectator gallery (player) or the performance jump. */
   goTo(type: unknown, options: PointsTapOptions): void {
-    if (looseEquals(type, 'comp-olympic')) {
-      void this.nav.navigateForward(OLYMPIC_PAGE);
-    } else if (looseEquals(type, 'comp-reward')) {
-      void this.nav.navigateForward(REWARD_PAGE);
-    } else if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
+    if (this.goToPointsPage(type)) {
+      return;
+    }
+    if (options.spectatorTypes && looseIn(type, SPECTATOR_POINTS_TYPES)) {
       void this.nav.navigateForward(SPECTATOR_GALLERY_PAGE);
     } else {
       options.performance();
     }
+  }
+
+  /**
+   * A points tile of the performance pages: "comp-olympic" opens the medal standings, "comp-reward" the
+   * rewards, forward; any other type does nothing. Tells whether it moved.
+   */
+  goToPointsPage(type: unknown): boolean {
+    if (looseEquals(type, 'comp-olympic')) {
+      void this.nav.navigateForward(OLYMPIC_PAGE);
+      return true;
+    }
+    if (looseEquals(type, 'comp-reward')) {
+      void this.nav.navigateForward(REWARD_PAGE);
+      return true;
+    }
+    return false;
   }
 
   /** A badge: the badge page with the badge reference as the query parameter `badge`. */
@@ -112,10 +127,7 @@ export class DashboardMovesService {
         return 'noRecord';
       }
       const userId = caller.userIdFallback && record.USERID === undefined ? record.userid : record.USERID;
-      await this.performanceJump.open(
-        { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game },
-        { loader: caller.loader },
-      );
+      await this.performanceJump.open(performanceRequestOf(record, userId), { loader: caller.loader });
       return 'sent';
     });
   }

@@ -4,7 +4,7 @@ import { decodeGameList } from '../games/game-entry';
 import type { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { decodeDeviceLog, decodeFlag, decodeQuestionSets, decodeTermsState } from '../session/account-types';
 import { decodePersonalData } from '../session/personal-data';
-import type { PerformanceData } from '../shell/performance-jump.service';
+import type { PerformanceData } from '../shell/performance-data';
 import { decodeThemeList } from '../themes/theme-entry';
 import { decodeCacheTimestamp } from './cache-timestamp';
 

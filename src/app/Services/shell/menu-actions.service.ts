@@ -10,7 +10,7 @@ import { PlainAlertService } from '../platform/plain-alert.service';
 import { FirstScreenService } from './first-screen.service';
 import { gameListOfRole } from './menu-rule';
 import { NotificationPollService } from './notification-poll.service';
-import { PerformanceJumpService } from './performance-jump.service';
+import { PerformanceJumpService, performanceRequestOf } from './performance-jump.service';
 import { RootNavigationService } from './root-navigation.service';
 import { ShellStateService } from './shell-state.service';
 import { StartUpService } from './start-up.service';
@@ -146,11 +146,7 @@ export class MenuActionsService {
     if (!record) {
       return;
     }
-    await this.performanceJump.open({
-      _userid: record.USERID,
-      _team: record.id_salvetra_team,
-      _game: record.id_salvetra_game,
-    });
+    await this.performanceJump.open(performanceRequestOf(record));
   }
 
   private async aboutUs(): Promise<void> {

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular';
 
 import { FakeAlerts, FakeNav, Fakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
-import { PerformanceJumpService, performancePageOf } from './performance-jump.service';
+import { LocalStorageService } from '../localStorage/local-storage.service';
+import { PerformanceJumpService, performancePageOf, performanceRequestOf } from './performance-jump.service';
 
 describe('PerformanceJumpService', () => {
   let fakes: Fakes;
@@ -93,4 +94,30 @@ describe('PerformanceJumpService', () => {
     ['abc', '/my-performance'],
     [true, '/my-performance'],
   ])('stored gameId %j opens %j', (gameId, page) => expect(performancePageOf(gameId)).toBe(page));
+
+  it('the request alone leaves the store as it was, whatever the answer', async () => {
+    fakes.storage.data.set('myPerformanceData', { old: true });
+    fakes.http.answer({ statuscode: 401, data: 'TOKENEXPIRE' }, { statuscode: 500, data: { message: 'x' } });
+    expect((await jump.fetch(body)).kind).toBe('tokenExpired');
+    expect((await jump.fetch(body, { loader: false })).kind).toBe('failure');
+    await Promise.resolve();
+    expect(fakes.storage.data.get('myPerformanceData')).toEqual({ old: true });
+    expect(alerts.shown.filter((notice) => notice.kind === 'loader')).toHaveLength(1);
+    expect(nav.navigations).toEqual([]);
+  });
+
+  it('keeps a fetched record, then the time of the fetch', async () => {
+    await jump.keep({ linegraph: [] });
+    const store = TestBed.inject(LocalStorageService);
+    expect(await store.get('myPerformanceData')).toEqual({ linegraph: [] });
+    expect(await store.get('myPerformanceTimeStamp')).toEqual(
+      expect.objectContaining({ lastUpdatedDate: expect.any(Number) }),
+    );
+  });
+
+  it('asks for the record of a user by `_userid`, `_team`, `_game`, in that order', () => {
+    const record = { id_salvetra_game: 9, USERID: 'u-1', id_salvetra_team: '4', userid: 'other' };
+    expect(JSON.stringify(performanceRequestOf(record))).toBe('{"_userid":"u-1","_team":"4","_game":9}');
+    expect(performanceRequestOf(record, 'other')._userid).toBe('other');
+  });
 });

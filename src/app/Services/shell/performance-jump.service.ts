@@ -3,12 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
 import { recordAs } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
+import type { PersonalData } from '../session/personal-data';
+import { ENVELOPE, AnswerEnvelopeService, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
 import { RequestBody } from '../webSevice/web-utility.service';
+import { PerformanceData } from './performance-data';
 import { RootNavigationService } from './root-navigation.service';
 
-/** The answer's `data` of "/myperformance/produce", stored whole; its fields belong to the performance pages. */
-export type PerformanceData = Record<string, unknown>;
+export type { PerformanceData } from './performance-data';
 
 export const decodePerformanceData = recordAs<PerformanceData>();
 
@@ -22,6 +23,11 @@ export function performancePageOf(gameId: unknown): string {
   const id =
     typeof gameId === 'number' ? gameId : typeof gameId === 'string' && gameId.trim() !== '' ? Number(gameId) : NaN;
   return id > GameIdThreshold ? '/my-performance-with-historical-score' : '/my-performance';
+}
+
+/** The request every fetcher of the performance record sends, from a user record: `_userid`, `_team`, `_game`. */
+export function performanceRequestOf(record: PersonalData, userId: unknown = record.USERID): RequestBody {
+  return { _userid: userId, _team: record.id_salvetra_team, _game: record.id_salvetra_game };
 }
 
 export interface PerformanceJumpOptions {
@@ -42,10 +48,7 @@ export class PerformanceJumpService {
    * opens the page forward; resolves with the page opened, or undefined when none is.
    */
   async open(body: RequestBody, options: PerformanceJumpOptions = {}): Promise<string | undefined> {
-    if (options.loader !== false) {
-      void this.alerts.presentLoading('PW');
-    }
-    const outcome = await this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
+    const outcome = await this.fetch(body, options);
     if (outcome.kind === 'noAnswer') {
       return undefined;
     }
@@ -53,10 +56,29 @@ export class PerformanceJumpService {
       await this.store.set('myPerformanceData', null);
       return undefined;
     }
-    await this.store.set('myPerformanceData', outcome.data ?? null);
-    await this.store.setTimestamp('myPerformanceTimeStamp');
+    await this.keep(outcome.data ?? null);
     const page = performancePageOf(await this.store.get('gameId'));
     void this.navigation.forward(page);
     return page;
+  }
+
+  /**
+   * The request alone, with the loader unless asked not to; the failure alerts are the general rule's. The
+   * performance page's own refetch sends it too.
+   */
+  fetch(
+    body: RequestBody,
+    options: PerformanceJumpOptions = {},
+  ): Promise<EnvelopeOutcome<PerformanceData | undefined>> {
+    if (options.loader !== false) {
+      void this.alerts.presentLoading('PW');
+    }
+    return this.envelope.post(PERFORMANCE_ENDPOINT, body, ENVELOPE.general, decodePerformanceData);
+  }
+
+  /** Stores a fetched record, then the time of the fetch. */
+  async keep(data: PerformanceData | null): Promise<void> {
+    await this.store.set('myPerformanceData', data);
+    await this.store.setTimestamp('myPerformanceTimeStamp');
   }
 }

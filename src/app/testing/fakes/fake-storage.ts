@@ -1,6 +1,8 @@
 /** An in-memory stand-in for the key-value store engine; it can be told to fail. */
 export class FakeStorageEngine {
   readonly data = new Map<string, unknown>();
+  /** The keys read so far, in the order the reads reached the engine. */
+  readonly reads: string[] = [];
   failing = false;
   /** Delay of each operation in ms, to show that callers do not rely on timing. */
   delayMs = 0;
@@ -21,6 +23,7 @@ export class FakeStorageEngine {
   }
 
   async get(key: string): Promise<unknown> {
+    this.reads.push(key);
     const held = this.heldReads.get(key);
     if (held) {
       this.heldReads.delete(key);

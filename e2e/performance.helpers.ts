@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openMenu, tapMenuEntry } from './shell-helpers.ts';
+import {
+  chartsDrawn,
+  expectRequest,
+  holdsFor,
+  lastSeq,
+  loaderClosed,
+  requestsTo,
+  storeGet,
+  waitForRequest,
+  type DemoUser,
+  type Phone,
+  type RecordedRequest,
+  type StandInHandle,
+} from './support/index.ts';
+import { askedNavigations, startSignedIn, storeValues, waitForNavigation } from './support/session.ts';
+
+export const PERFORMANCE_ENDPOINT = '/myperformance/produce';
+export const PERFORMANCE_KEYS = ['_userid', '_team', '_game'] as const;
+
+/** The home page start-up opens for a role, before the test moves on from it. */
+const HOME_OF_ROLE: Record<string, string> = {
+  '6': '/my-dashboard',
+  '4': '/team-dashboard',
+  '10': '/team-dashboard',
+  '3': '/mentor-dashboard',
+  '11': '/mentor-dashboard',
+};
+
+export interface OpenedPerformance {
+  user: DemoUser;
+  /** The performance page on show. */
+  view: Locator;
+  /** The menu's fetch of the performance record. */
+  jump: RecordedRequest;
+}
+
+/**
+ * Signs the user in (in the tribe look when asked), lets start-up open the home page, then opens
+ * "My Performance" from the side menu; checks the menu's request and waits until the page has drawn
+ * `charts` charts.
+ */
+export async function openPerformanceFromMenu(
+  phone: Phone,
+  standIn: StandInHandle,
+  userId: string,
+  options: { tribe?: boolean; charts?: number; stored?: Record<string, unknown> } = {},
+): Promise<OpenedPerformance> {
+  const { page } = phone;
+  const tribe = options.tribe === true;
+  const user = await startSignedIn(page, standIn, userId, {
+    stored: { isTribe: tribe, ...(tribe ? { themeId: '5' } : {}), ...options.stored },
+    webViewThemeId: tribe ? '5' : '1',
+  });
+  await homeSettled(page, HOME_OF_ROLE[user.personalData.id_role]);
+  if ((await storeGet(page, 'dashboardData')) === null) {
+    // A home page that is not built yet stored no dashboard: store the user's as their home page would.
+    await storeValues(page, { dashboardData: await dashboardOf(standIn, user) });
+  }
+  await openMenu(page);
+  const before = await lastSeq(standIn);
+  await tapMenuEntry(page, 'My Performance');
+  const jump = await waitForRequest(standIn, { endpoint: PERFORMANCE_ENDPOINT, afterSeq: before });
+  assert.deepEqual(
+    expectRequest(jump, {
+      base: tribe ? 'levels' : 'standard',
+      endpoint: PERFORMANCE_ENDPOINT,
+      keys: PERFORMANCE_KEYS,
+    }),
+    {
+      _userid: user.personalData.USERID,
+      _team: user.personalData.id_salvetra_team,
+      _game: user.personalData.id_salvetra_game,
+    },
+  );
+  const view = performancePage(page);
+  await view.waitFor();
+  await chartsDrawn(page, options.charts ?? 1);
+  await loaderClosed(page);
+  phone.clearErrors();
+  return { user, view, jump };
+}
+
+/** The user's dashboard as the stand-in answers it. */
+async function dashboardOf(standIn: StandInHandle, user: DemoUser): Promise<unknown> {
+  const response = await fetch(`${standIn.url}/salvetra-qmv-api-mtd/dashboard/produce`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', ContentType: 'application/json', token: '' },
+    body: JSON.stringify({ _userid: user.personalData.USERID, _game: user.personalData.id_salvetra_game }),
+  });
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+/** Waits until start-up's move to the home page has settled (a home page not built yet leaves the page). */
+async function homeSettled(page: Page, home: string | undefined): Promise<void> {
+  if (!home) return;
+  await waitForNavigation(page, 'root', home, 10_000);
+  await page.waitForFunction(
+    (url) =>
+      (
+        window as unknown as { __salvetra: { shell: { navigations(): { url: string; outcome: string }[] } } }
+      ).__salvetra.shell
+        .navigations()
+        .some((n) => n.url === url && n.outcome !== 'pending'),
+    home,
+    { timeout: 10_000 },
+  );
+  await loaderClosed(page);
+}
+
+/** Either performance page, on show. */
+export function performancePage(page: Page): Locator {
+  return page.locator(
+    'app-my-performance:not(.ion-page-hidden), app-my-performance-with-historical-score:not(.ion-page-hidden)',
+  );
+}
+
+/** Shows that the page sends no performance request of its own after `afterSeq`, for a while. */
+export async function sendsNoPerformanceRequest(standIn: StandInHandle, afterSeq: number): Promise<void> {
+  // Shows that nothing is fetched: the page draws what its opener stored.
+  await holdsFor(500, async () => assert.deepEqual(await requestsTo(standIn, PERFORMANCE_ENDPOINT, afterSeq), []));
+}
+
+/** The box ids of the graphs on show, in page order. */
+export function graphIds(view: Locator): Promise<string[]> {
+  return view.locator('app-performance-graphs .chart-box').evaluateAll((boxes) => boxes.map((box) => box.id));
+}
+
+/** The forward moves the app has asked for so far. */
+export async function forwardMoves(page: Page): Promise<string[]> {
+  return (await askedNavigations(page)).filter((n) => n.kind === 'forward').map((n) => n.url);
+}
+
+/** Scrolls the page's content so that the element is in view (Ionic's content scrolls, not the window). */
+export async function scrollIntoView(target: Locator): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.page().waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= innerHeight;
+    },
+    await target.elementHandle(),
+    { timeout: 5000 },
+  );
+}
+
+/** Polls a check until it holds (or fails after ten seconds): for what a canvas shows, which no event tells. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen within 10 s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
+import { PerformanceBlocksModule } from '../../Components/performance-blocks/performance-blocks.module';
+import { SharedComponentsModule } from '../../Components/shared-components.module';
+import { MyPerformanceWithHistoricalScorePageRoutingModule } from './my-performance-with-historical-score-routing.module';
+import { MyPerformanceWithHistoricalScorePage } from './my-performance-with-historical-score.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonFooter,
+    IonHeader,
+    SharedComponentsModule,
+    DashboardComponentsModule,
+    PerformanceBlocksModule,
+    MyPerformanceWithHistoricalScorePageRoutingModule,
+  ],
+  declarations: [MyPerformanceWithHistoricalScorePage],
+})
+export class MyPerformanceWithHistoricalScorePageModule {}

@@ -1,0 +1,104 @@
+import { Component, inject } from '@angular/core';
+
+import { GraphCard, drawnCards, graphCardsOf } from '../../Components/performance-blocks/graph-cards';
+import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
+import { RadarChartSpec } from '../../Components/performance-chart/chart-spec';
+import { radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
+import { LatestLoad } from '../../Services/latest-load';
+import { RefreshThrottleService, RefresherLike } from '../../Services/localStorage/refresh-throttle.service';
+import { PerformanceGraph, graphListOf } from '../../Services/shell/performance-data';
+import { PerformanceJumpService, performanceRequestOf } from '../../Services/shell/performance-jump.service';
+import { PerformancePageBase } from './performance-page-base';
+
+/** The performance of games up to 21: a radar per tab against the overall scores, and the weekly graphs. */
+@Component({
+  selector: 'app-my-performance',
+  templateUrl: './my-performance.page.html',
+  styleUrls: ['./my-performance.page.scss'],
+  standalone: false,
+  providers: [ChartActivationService],
+})
+export class MyPerformancePage extends PerformancePageBase {
+  /** The radar of the drawn tab (none for a tab without both lists). */
+  radar: RadarChartSpec | null = null;
+  /** The graph list drawn, and its cards. */
+  linegraph: PerformanceGraph[] = [];
+  graphs: GraphCard[] = [];
+  /** Bars while on, lines while off; kept while the page lives. */
+  toggleButton = false;
+
+  private readonly performanceJump = inject(PerformanceJumpService);
+  private readonly refreshThrottle = inject(RefreshThrottleService);
+  /** Of overlapping refetches, the one started last is shown. */
+  private readonly loads = new LatestLoad();
+
+  protected async create(): Promise<void> {
+    this.isTribe = (await this.store.get('isTribe')) === true;
+    this.menu.setMenuEnabled(true);
+    void this.look.setThemeBackground();
+    await this.readRecords();
+  }
+
+  /** Draws the radar of the tab at that place and every graph, and marks the tab. */
+  showRanking(index: number, _event?: unknown): void {
+    void this.alerts.presentLoading('PW');
+    if (!this.myPerformanceData) {
+      this.drawnTab = undefined;
+      return;
+    }
+    this.displayGraph(radarSpecOf(this.radarTabs[index]));
+    this.setLineGraphValues();
+    this.drawnTab = index;
+  }
+
+  displayGraph(radar: RadarChartSpec | undefined): void {
+    this.radar = radar ?? null;
+  }
+
+  /** Draws every graph of `linegraph`, as bars or lines by the toggle. */
+  setLineGraphValues(_event?: unknown): void {
+    this.linegraph = graphListOf(this.myPerformanceData, 'linegraph');
+    this.graphs = this.multipleGraphs(this.toggleButton ? 'bar' : 'line', graphCardsOf(this.linegraph));
+  }
+
+  multipleGraphs(kind: 'bar' | 'line', cards: GraphCard[]): GraphCard[] {
+    return drawnCards(cards, 'weeks', () => kind);
+  }
+
+  /** The line/bar toggle: only the graphs are drawn again. */
+  toggled(bars: boolean): void {
+    this.toggleButton = bars;
+    this.setLineGraphValues();
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as RefresherLike | null;
+    void this.refreshThrottle.refresh('myPerformanceTimeStamp', refresher ?? undefined, () =>
+      this.getMyPerformanceDataWebService(),
+    );
+  }
+
+  /** The refetch, for the user record read on entry; a success is stored and drawn from the first tab. */
+  async getMyPerformanceDataWebService(): Promise<void> {
+    if (!this.personalData) {
+      return;
+    }
+    const ticket = this.loads.answer();
+    const outcome = await this.performanceJump.fetch(performanceRequestOf(this.personalData));
+    if (outcome.kind === 'noAnswer' || !ticket.wins()) {
+      return;
+    }
+    if (outcome.kind === 'success' && outcome.data) {
+      this.holdRecord(outcome.data);
+      void this.performanceJump.keep(outcome.data);
+      this.showRanking(0);
+      return;
+    }
+    // An expired token, a failure, or a success without a record: nothing to show, the stored record stays.
+    this.holdRecord(null);
+    this.radar = null;
+    this.linegraph = [];
+    this.graphs = [];
+    this.drawnTab = undefined;
+  }
+}

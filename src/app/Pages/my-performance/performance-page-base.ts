@@ -1,0 +1,106 @@
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
+import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
+import { DashboardData, PointsEntry, imageSource, listOf } from '../../Services/dashboard/dashboard-data';
+import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
+import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { PersonalData } from '../../Services/session/personal-data';
+import { MenuActionsService } from '../../Services/shell/menu-actions.service';
+import { PerformanceData, RadarTab, radarTabsOf } from '../../Services/shell/performance-data';
+import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { ThemeLookService } from '../../Services/shell/theme-look.service';
+
+/**
+ * What the signed-in user's performance pages share: the records read once on creation, the user record
+ * read on every entry (none: sign-in), the charts drawn only while the page is shown, and the points tiles.
+ */
+@Directive()
+export abstract class PerformancePageBase implements OnInit {
+  personalData: PersonalData | null = null;
+  dashboardData: DashboardData | null = null;
+  myPerformanceData: PerformanceData | null = null;
+  isTribe = false;
+  olympic_logo: string | null = null;
+  /** The radar tabs of the record, in tab order. */
+  radarTabs: RadarTab[] = [];
+  /** The place of the tab drawn last, which carries the mark. */
+  drawnTab: number | undefined;
+
+  protected readonly store = inject(LocalStorageService);
+  protected readonly menu = inject(MenuActionsService);
+  protected readonly look = inject(ThemeLookService);
+  protected readonly alerts = inject(AlertLoaderService);
+  private readonly navigation = inject(RootNavigationService);
+  private readonly moves = inject(DashboardMovesService);
+  private readonly charts = inject(ChartActivationService);
+  private created: Promise<void> = Promise.resolve();
+  private shown = false;
+
+  get points(): PointsEntry[] {
+    return listOf<PointsEntry>(this.dashboardData?._points);
+  }
+
+  /** The user's points: the first points entry's score. */
+  get firstScore(): unknown {
+    return this.points[0]?.score;
+  }
+
+  get organizationLogo(): string | undefined {
+    return imageSource(this.personalData?.organization_logo);
+  }
+
+  get olympicLogo(): string | undefined {
+    return imageSource(this.olympic_logo);
+  }
+
+  get themeLogo(): string | undefined {
+    return imageSource(this.personalData?.theme_logo);
+  }
+
+  ngOnInit(): void {
+    this.created = this.create();
+  }
+
+  /** Each entry: the user record, then (once the creation's reads are done) the first tab's draw. */
+  async ionViewDidEnter(): Promise<void> {
+    this.shown = true;
+    this.personalData = await this.store.get('personalData');
+    if (!this.personalData) {
+      void this.navigation.root('/user-login');
+      return;
+    }
+    await this.created;
+    if (this.shown) {
+      this.showRanking(0);
+      this.charts.entered();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
+    this.charts.left();
+  }
+
+  /** A points tile: the medal standings or the rewards; any other type does nothing. */
+  goTo(type: unknown): void {
+    this.moves.goToPointsPage(type);
+  }
+
+  /** Draws the tab at a 0-based place. */
+  abstract showRanking(index: number, event?: unknown): void;
+
+  protected abstract create(): Promise<void>;
+
+  /** The creation's reads, one after the other: the performance record, the dashboard, the medal logo. */
+  protected async readRecords(): Promise<void> {
+    this.holdRecord(await this.store.get('myPerformanceData'));
+    this.dashboardData = await this.store.get('dashboardData');
+    this.olympic_logo = await this.store.get('olympic_logo');
+  }
+
+  protected holdRecord(data: PerformanceData | null): void {
+    this.myPerformanceData = data;
+    this.radarTabs = radarTabsOf(data);
+  }
+}

@@ -1,0 +1,120 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+
+import { ChartActivationService } from '../Components/performance-chart/chart-activation.service';
+import { ChartLoaderService } from '../Components/performance-chart/chart-loader.service';
+import { PerformanceChartComponent } from '../Components/performance-chart/performance-chart.component';
+import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
+import { RootNavigationService } from '../Services/shell/root-navigation.service';
+import { FakeAlerts, FakeChartLoader, FakeNav, FakeRootNavigation, Fakes, ShellFakes } from './fakes';
+
+/** A performance page made from its module, with every facility faked; timers are the test's (fake timers). */
+export class PerformanceBed<T> {
+  readonly fakes = new Fakes();
+  readonly nav = new FakeNav();
+  readonly rootNav = new FakeRootNavigation();
+  readonly alerts = new FakeAlerts();
+  readonly shell = new ShellFakes();
+  readonly loader = new FakeChartLoader();
+  fixture!: ComponentFixture<T>;
+  page!: T;
+  /** Whether the page's charts may draw, as the page last said. */
+  chartsActive = false;
+
+  constructor(
+    private readonly module: Type<unknown>,
+    private readonly pageType: Type<T>,
+    stored: Record<string, unknown>,
+  ) {
+    Object.entries(stored).forEach(([key, value]) => this.fakes.storage.data.set(key, structuredClone(value)));
+  }
+
+  get element(): HTMLElement {
+    return this.fixture.nativeElement as HTMLElement;
+  }
+
+  /** Creates the page (its creation step runs). */
+  async create(): Promise<this> {
+    // jsdom has no element scrolling; the tribe look's segment scrolls its chosen button into view.
+    Element.prototype.scrollTo ??= () => undefined;
+    TestBed.configureTestingModule({
+      imports: [this.module],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        ...this.fakes.providers(),
+        { provide: NavController, useValue: this.nav },
+        { provide: RootNavigationService, useValue: this.rootNav },
+        { provide: AlertLoaderService, useValue: this.alerts },
+        { provide: ChartLoaderService, useValue: this.loader },
+        ...this.shell.providers(),
+      ],
+    });
+    this.fixture = TestBed.createComponent(this.pageType);
+    this.page = this.fixture.componentInstance;
+    this.fixture.debugElement.injector
+      .get(ChartActivationService)
+      .active.subscribe((active) => (this.chartsActive = active));
+    this.fixture.detectChanges();
+    await this.settle();
+    return this;
+  }
+
+  /** The page has become the active page, as the outlet tells it after the entry transition. */
+  async enter(): Promise<void> {
+    const entry = (this.page as { ionViewDidEnter(): Promise<void> }).ionViewDidEnter();
+    await this.settle();
+    await entry;
+    await this.settle();
+  }
+
+  async leave(): Promise<void> {
+    (this.page as { ionViewDidLeave(): void }).ionViewDidLeave();
+    await this.settle();
+  }
+
+  /** Lets `ms` of fake time pass, then pending promises, store operations and rendering. */
+  async settle(ms = 0): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 30; i++) {
+      await Promise.resolve();
+    }
+    this.fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    this.fixture.detectChanges();
+  }
+
+  /** Every chart place of the page, in page order. */
+  charts(): PerformanceChartComponent[] {
+    return this.fixture.debugElement
+      .queryAll(By.directive(PerformanceChartComponent))
+      .map((debug) => debug.componentInstance as PerformanceChartComponent);
+  }
+
+  /** The chart place whose box id is given. */
+  chart(id: string): PerformanceChartComponent | undefined {
+    return this.charts().find((chart) => chart.containerId === id);
+  }
+
+  /** The box ids of the graphs (every chart but the radar), in page order. */
+  graphIds(): (string | undefined)[] {
+    return this.charts()
+      .filter((chart) => chart.containerId !== 'containerForRadarGraph')
+      .map((chart) => chart.containerId);
+  }
+
+  text(): string {
+    return this.element.textContent ?? '';
+  }
+
+  texts(selector: string): string[] {
+    return Array.from(this.element.querySelectorAll(selector)).map((el) => el.textContent?.trim() ?? '');
+  }
+
+  loaders(): number {
+    return this.alerts.shown.filter((notice) => notice.kind === 'loader').length;
+  }
+}
