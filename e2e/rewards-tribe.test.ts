@@ -44,6 +44,16 @@ describe('rewards: tribe look', () => {
     await loadersGone(page);
   };
 
+  /** Signs in with the tribe look and opens the rewards from the profile card's "Redeem" on the dashboard. */
+  async function openFromCard(): Promise<void> {
+    await startApp(phone, standIn, 'player.tribe', { tribe: true });
+    await myDashboard(page).waitFor();
+    await dismissTour(page);
+    await myDashboard(page).locator('app-profile-info .profile-redeem').click();
+    await view().locator('.tribe-tab').first().waitFor();
+    await loadersGone(page);
+  }
+
   /** Opens the popup of a card's "Redeem", taps the popup's "Redeem" and gives the alert it shows. */
   async function redeem(card: Locator): Promise<{ header: string; message: string }> {
     await tap(card.locator('.redeem'));
@@ -61,12 +71,7 @@ describe('rewards: tribe look', () => {
   }
 
   it('the profile card\'s "Redeem" opens the rewards: text tabs, "Redeem" on every reward, refusals, a coupon bought again', async () => {
-    await startApp(phone, standIn, 'player.tribe', { tribe: true });
-    await myDashboard(page).waitFor();
-    await dismissTour(page);
-    await myDashboard(page).locator('app-profile-info .profile-redeem').click();
-    await view().locator('.tribe-tab').first().waitFor();
-    await loadersGone(page);
+    await openFromCard();
     // The card's "Redeem" opens the page as the new root.
     await page.locator('app-my-dashboard').waitFor({ state: 'detached' });
     assert.deepEqual(await sentBodies(standIn, '/rewardlb/getReward', 'levels'), [
@@ -133,12 +138,7 @@ describe('rewards: tribe look', () => {
   });
 
   it('the floating home opens the home page with its toast, and the page gone, a resume sends nothing', async () => {
-    await startApp(phone, standIn, 'player.tribe', { tribe: true });
-    await myDashboard(page).waitFor();
-    await dismissTour(page);
-    await myDashboard(page).locator('app-profile-info .profile-redeem').click();
-    await view().locator('.tribe-tab').first().waitFor();
-    await loadersGone(page);
+    await openFromCard();
     await resumeApp(page);
     await waitForRequests(standIn, '/rewardlb/getReward', 2);
     await loadersGone(page);

@@ -9,6 +9,7 @@ import { LocalStorageService } from '../../Services/localStorage/local-storage.s
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { readRecordOrSignIn } from '../../Services/shell/stored-record';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
 
 /**
@@ -41,9 +42,8 @@ export class BadgeDescriptionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    this.personalData = await this.store.get('personalData');
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
     if (!this.personalData) {
-      void this.navigation.root('/user-login');
       return;
     }
     void this.getBadgeDetailsWebService();

@@ -9,6 +9,7 @@ import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { PerformanceData, RadarTab, radarTabsOf } from '../../Services/shell/performance-data';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { readRecordOrSignIn } from '../../Services/shell/stored-record';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
 
 /**
@@ -50,14 +51,6 @@ export abstract class PerformancePageBase implements OnInit {
     return imageSource(this.personalData?.organization_logo);
   }
 
-  get olympicLogo(): string | undefined {
-    return imageSource(this.olympic_logo);
-  }
-
-  get themeLogo(): string | undefined {
-    return imageSource(this.personalData?.theme_logo);
-  }
-
   ngOnInit(): void {
     this.created = this.create();
   }
@@ -65,9 +58,8 @@ export abstract class PerformancePageBase implements OnInit {
   /** Each entry: the user record, then (once the creation's reads are done) the first tab's draw. */
   async ionViewDidEnter(): Promise<void> {
     this.shown = true;
-    this.personalData = await this.store.get('personalData');
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
     if (!this.personalData) {
-      void this.navigation.root('/user-login');
       return;
     }
     await this.created;

@@ -7,6 +7,7 @@ import { MedalStandingsView, MedalTable, medalStandingsView } from '../../Servic
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { readRecordOrSignIn } from '../../Services/shell/stored-record';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import type { MedalTabTap } from '../../Components/medal-standings/medal-standings.component';
 
@@ -35,9 +36,8 @@ export class OlympicPointsDescriptionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu.setMenuEnabled(true);
-    this.personalData = await this.store.get('personalData');
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
     if (!this.personalData) {
-      void this.navigation.root('/user-login');
       return;
     }
     void this.getOlympicDataWebService();

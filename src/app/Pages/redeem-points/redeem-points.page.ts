@@ -15,6 +15,7 @@ import { RedeemOffer } from '../../Services/rewards/reward-view';
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
+import { readRecordOrSignIn } from '../../Services/shell/stored-record';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
 import { safeWebUrl } from '../../Services/url-safety';
 
@@ -150,9 +151,8 @@ export class RedeemPointsPage implements OnInit, OnDestroy {
     this.menu.setMenuEnabled(true);
     this.isTribe = (await this.store.get('isTribe')) === true;
     void this.platform.ready().then(() => this.listenForResume());
-    this.personalData = await this.store.get('personalData');
+    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
     if (!this.personalData) {
-      void this.navigation.root('/user-login');
       return;
     }
     void this.getRedeemPointsDataWebService(START_POSITION);
