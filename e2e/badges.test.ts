@@ -11,6 +11,7 @@ import {
   startApp,
   textsOf,
   type IonContentElement,
+  startUpSettled,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
@@ -57,6 +58,7 @@ describe('badge holders', () => {
   it('a dashboard badge opens its holders for the user own team and game, the own row highlighted', async () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
+    await startUpSettled(page);
     await myDashboard(page).locator('app-badge-section .badge').nth(1).waitFor();
     await crawlOver(page);
     await storeValues(page, { gameId: '31' });

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loadersGone, medalPage, openForward, sentBodies, textsOf, type IonContentElement } from './points.helpers.ts';
+import {
+  loadersGone,
+  medalPage,
+  openForward,
+  sentBodies,
+  textsOf,
+  type IonContentElement,
+  startUpSettled,
+} from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
   crawlOver,
@@ -34,6 +42,7 @@ describe('medal standings', () => {
   it('the medal tile opens the standings of the user own team and game; tabs switch, a long tab scrolls in its box', async () => {
     await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
+    await startUpSettled(page);
     await myDashboard(page).locator('app-points-card .tile').nth(1).waitFor();
     await crawlOver(page);
     // The record's game goes with the request, whatever game is stored.

@@ -33,6 +33,14 @@ export async function startApp(phone: Phone, standIn: StandInHandle, userId: str
   await options.beforeStart?.();
   await page.reload();
   phone.clearErrors();
+  await startUpSettled(page);
+}
+
+/**
+ * Waits until start-up has composed the menu and its move to the home page of the role has ended, so that
+ * a move the test makes is not undone by it.
+ */
+export async function startUpSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     type Shell = {
       state(): { menu: unknown[] };

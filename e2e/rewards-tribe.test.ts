@@ -10,7 +10,7 @@ import {
   rewardLoads,
   rewardPage,
   sentBodies,
-  startApp,
+  startUpSettled,
   textsOf,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
@@ -18,6 +18,7 @@ import {
   dismissTour,
   holdsFor,
   myDashboard,
+  openMyDashboard,
   overlayShown,
   screenshot,
   usePhoneSuite,
@@ -46,9 +47,10 @@ describe('rewards: tribe look', () => {
 
   /** Signs in with the tribe look and opens the rewards from the profile card's "Redeem" on the dashboard. */
   async function openFromCard(): Promise<void> {
-    await startApp(phone, standIn, 'player.tribe', { tribe: true });
-    await myDashboard(page).waitFor();
+    // The received poke is marked as shown, so that no crawl covers the dashboard.
+    await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true, seenPokes: ['7101'] });
     await dismissTour(page);
+    await startUpSettled(page);
     await myDashboard(page).locator('app-profile-info .profile-redeem').click();
     await view().locator('.tribe-tab').first().waitFor();
     await loadersGone(page);

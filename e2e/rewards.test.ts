@@ -12,8 +12,8 @@ import {
   rewardLoads,
   rewardPage,
   sentBodies,
-  startApp,
   textsOf,
+  startUpSettled,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton, tapMenuEntry } from './shell-helpers.ts';
 import {
@@ -21,6 +21,7 @@ import {
   holdsFor,
   menuShown,
   myDashboard,
+  openMyDashboard,
   overlayShown,
   screenshot,
   storeGet,
@@ -68,9 +69,10 @@ describe('rewards: standard look', () => {
   }
 
   it('"Reward" in the menu opens the rewards of the user own game on the third type; types, sub-tabs, More/Less', async () => {
-    await startApp(phone, standIn, 'player.home');
-    await myDashboard(page).waitFor();
+    // The user's received pokes are marked as shown, so that no crawl covers the dashboard.
+    await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
     await dismissTour(page);
+    await startUpSettled(page);
     await myDashboard(page).locator('ion-menu-button').click();
     await menuShown(page);
     await tapMenuEntry(page, 'Reward');
