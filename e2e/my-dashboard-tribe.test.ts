@@ -122,11 +122,12 @@ describe('player dashboard: tribe look', () => {
 
   it('tribe look: the received poke crawls over the whole screen', async () => {
     await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true });
-    await dismissTour(page);
     const section = page.locator('#animationPoke section.poke-slide1');
     await crawlStarted(page);
     await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await section.waitFor({ state: 'visible', timeout: 6000 });
+    // The tour's library loads on first use: on a busy machine the tour may come after the crawl began.
+    await dismissTour(page);
     const veil = await page.locator('#animationPoke').boundingBox();
     assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
     await crawlTextInView(section);

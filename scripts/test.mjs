@@ -3,11 +3,11 @@
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs e2e [files]     end-to-end build and tests only
 //   node scripts/test.mjs server [files]  stand-in tests only
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { ROOT, ensureDependencies, run } from './run.mjs';
 
 const RESULTS = join(ROOT, 'test-results');
@@ -21,38 +21,6 @@ if (!['all', 'e2e', 'server'].includes(mode)) {
 
 function heading(title) {
   console.log(`\n=== ${title} ===`);
-}
-
-function isDebianRoot() {
-  return (
-    process.getuid?.() === 0 &&
-    existsSync('/etc/debian_version') &&
-    run('sh', ['-c', 'command -v apt-get >/dev/null']) === 0
-  );
-}
-
-/** Finds Chromium, installing Debian's package when running as root on Debian; stops otherwise. */
-function ensureChromium() {
-  let found = findChromium();
-  if (!found && process.env.CHROMIUM_PATH) {
-    console.error(`CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable file.`);
-    process.exit(1);
-  }
-  if (!found && isDebianRoot()) {
-    heading('installing Chromium (apt-get install chromium)');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update'], { env }) === 0) run('apt-get', ['install', '-y', 'chromium'], { env });
-    found = findChromium();
-  }
-  if (!found) {
-    console.error(
-      'No Chromium found for the end-to-end tests. Install Debian\'s "chromium" package, or set CHROMIUM_PATH ' +
-        'to the full path of a Chromium executable (e.g. CHROMIUM_PATH=/usr/bin/chromium npm test).',
-    );
-    process.exit(1);
-  }
-  process.env.CHROMIUM_PATH = found;
-  return found;
 }
 
 function testFiles(dir) {
@@ -138,7 +106,7 @@ mkdirSync(RESULTS, { recursive: true });
 
 const results = [];
 if (mode === 'all') {
-  ensureChromium();
+  ensureChromium('the end-to-end tests');
   results.push(check('lint (ng lint)', join(BIN, 'ng'), ['lint']));
   results.push(check('format check (prettier --check .)', join(BIN, 'prettier'), ['--check', '.']));
   results.push(check('type check of the stand-in', join(BIN, 'tsc'), ['-p', 'server/tsconfig.json']));
@@ -147,7 +115,7 @@ if (mode === 'all') {
   results.push(serverTests());
   results.push(...e2eSteps());
 } else if (mode === 'e2e') {
-  ensureChromium();
+  ensureChromium('the end-to-end tests');
   results.push(...e2eSteps());
 } else {
   results.push(serverTests());

@@ -1,6 +1,7 @@
 // Renders SVG to PNG with Chromium (transparent background): node tools/render-png.mjs in.svg out.png [size]
 // The size is one number for a square picture or WIDTHxHEIGHT; an output ending in .jpg is written as JPEG.
 // Scripts that write many pictures import `renderSvgs` and share one browser.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,10 +36,27 @@ export async function renderSvgs(pictures) {
         clip: { x: 0, y: 0, width, height },
       });
       await page.close();
+      if (!jpeg) compressPng(path);
     }
   } finally {
     await browser.close();
   }
+}
+
+/** Quantises a PNG in place with Debian's pngquant when it is installed (about a quarter of the bytes). */
+function compressPng(path) {
+  const result = spawnSync('pngquant', [
+    '--quality',
+    '70-95',
+    '--speed',
+    '1',
+    '--strip',
+    '--force',
+    '--output',
+    path,
+    path,
+  ]);
+  if (result.error) console.warn(`pngquant not found: ${path} left uncompressed (apt-get install pngquant)`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -40,6 +40,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone-sized touch context of the browser. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID_USER_AGENT,
+    locale: 'en-US',
+  });
+}
+
 /**
  * A phone-sized touch context of its own browser, or of a `shared` one (then closing the phone closes only
  * its context, which shares nothing with the others: store, storage, cache and clock are its own).
@@ -49,14 +61,7 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function launchPhone(shared?: Browser): Promise<Phone> {
   const browser = shared ?? (await launchBrowser());
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: ANDROID_USER_AGENT,
-    locale: 'en-US',
-  });
+  const context = await newPhoneContext(browser);
   await context.clock.install();
   await context.addInitScript(markOverlays);
   await context.addInitScript(noteCrawls);

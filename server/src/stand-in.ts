@@ -163,9 +163,9 @@ export class StandIn {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // One request per connection: a browser resends a request whose reused connection closed without
-    // an answer, which would turn one dropped request into several.
-    res.shouldKeepAlive = false;
+    // One request per connection while faults can be scripted: a browser resends a request whose reused
+    // connection closed without an answer, which would turn one dropped request into several.
+    res.shouldKeepAlive = !this.options.testMode;
     const rawUrl = req.url ?? '/';
     const path = rawUrl.split(/[?#]/, 1)[0];
     const api = this.bases.find(([prefix]) => path.startsWith(prefix));
@@ -189,7 +189,8 @@ export class StandIn {
       const file = path.slice(GAME_SERVER_ASSETS_PATH.length - 1);
       return serveStatic(res, GAME_SERVER_ASSETS_DIR, file, { appFallback: false, headOnly });
     }
-    return serveStatic(res, this.wwwDir, path, { appFallback: true, headOnly });
+    const acceptEncoding = req.headers['accept-encoding'];
+    return serveStatic(res, this.wwwDir, path, { appFallback: true, headOnly, acceptEncoding });
   }
 
   private async handleApi(req: IncomingMessage, res: ServerResponse, base: Base, endpoint: string): Promise<void> {

@@ -63,6 +63,17 @@ export interface StaticOptions {
   /** Serve index.html for a path without an extension that names no file (app routes on reload). */
   appFallback: boolean;
   headOnly: boolean;
+  /** The request's Accept-Encoding header: a file with a brotli copy beside it (`name.br`) is sent compressed. */
+  acceptEncoding?: string;
+}
+
+/** Whether an Accept-Encoding header admits brotli (a q of 0 refuses it). */
+export function acceptsBrotli(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return coding.trim() === 'br' && (q === undefined || Number(q.slice(2)) > 0);
+  });
 }
 
 /** Sends a file of `root` for a GET or HEAD; 404 for anything outside it or missing. */
@@ -77,9 +88,14 @@ export function serveStatic(res: ServerResponse, root: string, relativePath: str
     }
     file = index;
   }
+  const brotli = `${file}.br`;
+  const compressed = acceptsBrotli(options.acceptEncoding) && isFile(brotli);
+  const sent = compressed ? brotli : file;
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': statSync(file).size,
+    'Content-Length': statSync(sent).size,
+    ...(compressed ? { 'Content-Encoding': 'br' } : {}),
+    Vary: 'Accept-Encoding',
     // Revalidated on every load, so a rebuilt app is picked up at once.
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
@@ -89,7 +105,7 @@ export function serveStatic(res: ServerResponse, root: string, relativePath: str
     res.end();
     return;
   }
-  createReadStream(file)
+  createReadStream(sent)
     .on('error', () => res.destroy())
     .pipe(res);
 }

@@ -14,6 +14,8 @@ export const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></bod
 export interface Running {
   standIn: StandIn;
   url: string;
+  /** The served app folder. */
+  www: string;
   /** A secret file beside the served folder, which no request may reach. */
   secret: string;
   stop(): Promise<void>;
@@ -35,6 +37,7 @@ export async function startStandIn(testMode = true): Promise<Running> {
   return {
     standIn,
     url,
+    www,
     secret,
     async stop() {
       await standIn.close();

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliCompressSync } from 'node:zlib';
 
+import { acceptsBrotli } from '../src/static-files.ts';
 import { INDEX_HTML, rawGet, startStandIn, type Running } from './helpers.ts';
 
 describe('static files', () => {
@@ -65,5 +69,34 @@ describe('static files', () => {
     assert.equal(head.status, 200);
     assert.equal(head.text, '');
     assert.equal((await rawGet(run.url, '/index.html', 'DELETE')).status, 405);
+  });
+
+  it('sends the brotli copy beside a file to a browser that accepts it, and the file itself otherwise', async () => {
+    const script = 'console.log("compressed");';
+    writeFileSync(join(run.www, 'chunk-BR.js'), script);
+    writeFileSync(join(run.www, 'chunk-BR.js.br'), brotliCompressSync(script));
+    const compressed = await fetch(`${run.url}/chunk-BR.js`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    assert.equal(compressed.headers.get('content-encoding'), 'br');
+    assert.equal(compressed.headers.get('content-type'), 'text/javascript; charset=utf-8');
+    assert.equal(await compressed.text(), script);
+    const plain = await rawGet(run.url, '/chunk-BR.js');
+    assert.equal(plain.text, script);
+    const noCopy = await fetch(`${run.url}/main-ABC123.js`, { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(noCopy.headers.get('content-encoding'), null);
+    assert.equal(await noCopy.text(), 'console.log("app");');
+  });
+
+  it('reads brotli out of Accept-Encoding, q=0 refusing it', () => {
+    const cases: [string | undefined, boolean][] = [
+      [undefined, false],
+      ['', false],
+      ['gzip, deflate', false],
+      ['gzip, deflate, br, zstd', true],
+      ['BR', true],
+      ['br;q=0.5', true],
+      ['br;q=0', false],
+      ['brotli', false],
+    ];
+    for (const [header, expected] of cases) assert.equal(acceptsBrotli(header), expected, String(header));
   });
 });

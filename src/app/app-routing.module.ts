@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { StartUpPreloading } from './app-preloading';
 import { TEST_ROUTES } from './testing/hooks';
 
-/** The route table. Every page but the first loads on first use; all are preloaded after the first navigation. */
+/** The route table. Every page but the first loads on first use; all are preloaded once the first page has painted. */
 export const routes: Routes = [
   { path: '', redirectTo: 'user-login', pathMatch: 'full' },
   {
@@ -100,7 +101,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: true })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: StartUpPreloading, useHash: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

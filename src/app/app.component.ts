@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { DEFAULT_PROFILE_PICTURE } from './Services/asset-paths';
 import { PopupOpenerService } from './Services/popup/popup-opener.service';

@@ -1,9 +1,10 @@
 import { HashLocationStrategy, LocationStrategy } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
-import { PreloadAllModules, ROUTER_CONFIGURATION, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular';
+import { ROUTER_CONFIGURATION, RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
+import { StartUpPreloading } from './app-preloading';
 import { AppModule } from './app.module';
 import { GestureConfig } from './Components/GestureConfig/gesture-config';
 import { Fakes } from './testing/fakes';
@@ -17,7 +18,7 @@ describe('root module', () => {
     expect(TestBed.inject(HAMMER_GESTURE_CONFIG)).toBeInstanceOf(GestureConfig);
   });
 
-  it('preloads every page module after the first navigation', () => {
-    expect(TestBed.inject(ROUTER_CONFIGURATION).preloadingStrategy).toBe(PreloadAllModules);
+  it('preloads every page module with the start-up preloading', () => {
+    expect(TestBed.inject(ROUTER_CONFIGURATION).preloadingStrategy).toBe(StartUpPreloading);
   });
 });

@@ -1,8 +1,15 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { DisplayTextPipe } from './display-text.pipe';
+import { FormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { BadgeSectionComponent } from './badge-section/badge-section.component';
 import { DashboardHeaderComponent } from './dashboard-header/dashboard-header.component';
-import { IonicComponentsModule } from './ionic-components.module';
 import { KpiCardComponent } from './kpi-cards/kpi-card.component';
 import { KpiSlidesComponent } from './kpi-cards/kpi-slides.component';
 import { LevelTilesComponent } from './level-tiles/level-tiles.component';
@@ -32,7 +39,17 @@ const STANDALONE_PARTS = [DashboardHeaderComponent, PointsCardComponent, SlideSt
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicComponentsModule, ...STANDALONE_PARTS],
+  imports: [
+    IonLabel,
+    DisplayTextPipe,
+    NgTemplateOutlet,
+    FormsModule,
+    ScrollingModule,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    ...STANDALONE_PARTS,
+  ],
   exports: [...PARTS, ...STANDALONE_PARTS],
 })
 export class DashboardComponentsModule {}

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { BadgeItem, KpiScore, PointsEntry, ReceivedPoke } from '../Services/dashboard/dashboard-data';
 import { PokeCrawl } from '../Services/dashboard/poke-crawl';

@@ -29,3 +29,16 @@ describe('address checks', () => {
     expect(cssImageUrl('x); background: red')).toBeUndefined();
   });
 });
+
+describe('address checks of long lists', () => {
+  it('give the same answer however often an address comes, past the size of their memory too', () => {
+    const addresses = Array.from({ length: 1500 }, (_, i) => `https://img.test/p${i}.png`);
+    for (let round = 0; round < 2; round++) {
+      expect(addresses.map((address) => safeWebUrl(address))).toEqual(addresses);
+      expect([safeWebUrl('javascript:alert(1)'), safeWebUrl(' https://img.test/a b.png ')]).toEqual([
+        undefined,
+        'https://img.test/a%20b.png',
+      ]);
+    }
+  });
+});

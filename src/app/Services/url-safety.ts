@@ -11,10 +11,24 @@ function parseAbsolute(value: unknown): URL | undefined {
   }
 }
 
+/** Checked addresses: long lists (ranking rows) repeat a few pictures thousands of times. */
+const checked = new Map<string, string | undefined>();
+const CHECKED_MAX = 1000;
+const CHECKED_LENGTH_MAX = 2048;
+
 /** The address when it is an absolute http: or https: URL, else undefined. */
 export function safeWebUrl(value: unknown): string | undefined {
+  const known = typeof value === 'string' && value.length <= CHECKED_LENGTH_MAX;
+  if (known && checked.has(value)) {
+    return checked.get(value);
+  }
   const url = parseAbsolute(value);
-  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : undefined;
+  const safe = url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : undefined;
+  if (known) {
+    if (checked.size >= CHECKED_MAX) checked.clear();
+    checked.set(value, safe);
+  }
+  return safe;
 }
 
 /** The address when it is an http(s) URL or a data:image/ URL (for images and videos), else undefined. */

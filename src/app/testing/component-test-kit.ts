@@ -1,12 +1,10 @@
 import { Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import {
-  ActionSheetController,
-  ModalController,
-  NavController,
-  PopoverController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { FakeAlerts, FakeNav, FakeOverlayController, ShellFakes, Fakes } from './fakes';

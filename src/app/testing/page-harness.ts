@@ -1,7 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { RootNavigationService } from '../Services/shell/root-navigation.service';

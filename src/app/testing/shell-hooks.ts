@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { MenuActionsService } from '../Services/shell/menu-actions.service';

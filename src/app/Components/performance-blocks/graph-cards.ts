@@ -1,7 +1,7 @@
 import type { PerformanceGraph } from '../../Services/shell/performance-data';
 import { displayText } from '../../Services/text-cut';
-import { GraphChartSpec } from '../performance-chart/chart-spec';
-import { GraphLabelKey, graphSpecOf } from '../performance-chart/performance-chart-specs';
+import { GraphChart } from '../performance-chart/chart-input';
+import { GraphLabelKey, graphChartOf } from '../performance-chart/performance-chart-inputs';
 
 /** One graph's place on a performance page: its caption, its chart's box id, and what the chart draws. */
 export interface GraphCard {
@@ -11,7 +11,7 @@ export interface GraphCard {
   readonly order: string;
   readonly label: string;
   /** Null until the graph is drawn: the card stands empty. */
-  readonly spec: GraphChartSpec | null;
+  readonly chart: GraphChart | null;
 }
 
 /** The cards of a graph list, in list order, not drawn yet. */
@@ -20,7 +20,7 @@ export function graphCardsOf(list: readonly PerformanceGraph[]): GraphCard[] {
     graph,
     order: displayText(graph.order),
     label: displayText(graph.graph_label),
-    spec: null,
+    chart: null,
   }));
 }
 
@@ -33,5 +33,5 @@ export function drawnCards(
   labelKey: GraphLabelKey,
   kindOf: (graph: PerformanceGraph) => unknown,
 ): GraphCard[] {
-  return cards.map((card) => ({ ...card, spec: graphSpecOf(card.graph, labelKey, kindOf(card.graph)) }));
+  return cards.map((card) => ({ ...card, chart: graphChartOf(card.graph, labelKey, kindOf(card.graph)) }));
 }

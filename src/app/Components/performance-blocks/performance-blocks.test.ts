@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FilterRow, Period, RadarTab } from '../../Services/shell/performance-data';
 import { FakeChartLoader } from '../../testing/fakes/fake-chart-loader';
@@ -114,7 +114,7 @@ describe('performance blocks', () => {
       const charts = fixture.debugElement
         .queryAll(By.directive(PerformanceChartComponent))
         .map((node) => node.componentInstance as PerformanceChartComponent);
-      expect(charts.map((chart) => [chart.spec, chart.maxWidth])).toEqual([
+      expect(charts.map((place) => [place.chart, place.maxWidth])).toEqual([
         [null, 700],
         [null, 700],
       ]);
@@ -132,11 +132,11 @@ describe('performance blocks', () => {
       const cards = graphCardsOf(list);
       const drawn = drawnCards(cards, 'days', (g) => g.graph_type);
       expect(drawn.map((card) => card.graph)).toEqual(list);
-      expect(drawn.map((card) => [card.order, card.spec?.kind, card.spec?.categories[0]])).toEqual([
+      expect(drawn.map((card) => [card.order, card.chart?.kind, card.chart?.categories[0]])).toEqual([
         ['101', 'line', '1 Mar'],
         ['102', 'column', '1 Mar'],
       ]);
-      expect(drawnCards(cards, 'weeks', () => 'bar')[0].spec?.categories[0]).toBe('Wk 1');
+      expect(drawnCards(cards, 'weeks', () => 'bar')[0].chart?.categories[0]).toBe('Wk 1');
     });
   });
 

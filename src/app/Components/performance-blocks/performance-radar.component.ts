@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { RadarChartSpec } from '../performance-chart/chart-spec';
+import { RadarChart } from '../performance-chart/chart-input';
 
 /** The box id of the signed-in user's radar. */
 export const RADAR_CONTAINER = 'containerForRadarGraph';
@@ -13,7 +13,7 @@ export const RADAR_CONTAINER = 'containerForRadarGraph';
   standalone: false,
 })
 export class PerformanceRadarComponent {
-  @Input() spec: RadarChartSpec | null | undefined;
+  @Input() chart: RadarChart | null | undefined;
   @Input() tribe = false;
   @Input() containerId = RADAR_CONTAINER;
   /** The spectated pages' frame of the chart's width, in px. */

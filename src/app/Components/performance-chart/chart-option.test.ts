@@ -3,12 +3,12 @@ import type { LegendComponentOption, PolarComponentOption, TooltipComponentOptio
 
 import { CHART_PALETTE } from './chart-colors';
 import { ChartOption, buildChartOption, radarScale, wrapWords } from './chart-option';
-import { ChartSpec, GraphChartSpec, RadarChartSpec } from './chart-spec';
+import { ChartInput, GraphChart, RadarChart } from './chart-input';
 
 type Formatter = (params: unknown) => string;
 type Loose = Record<string, unknown>;
 
-const radar: RadarChartSpec = {
+const radar: RadarChart = {
   type: 'radar',
   categories: ['Sales', 'Calls', 'Quality'],
   series: [
@@ -17,7 +17,7 @@ const radar: RadarChartSpec = {
   ],
 };
 
-const graph = (kind: unknown, scores: unknown[] = [1, '2', 'null', 4]): GraphChartSpec => ({
+const graph = (kind: unknown, scores: unknown[] = [1, '2', 'null', 4]): GraphChart => ({
   type: 'graph',
   kind,
   categories: ['W1', 'W2', 'W3', 'W4'],
@@ -264,9 +264,9 @@ describe('graph option', () => {
   );
 
   it('builds nothing that is NaN, and cuts or pads the scores to the categories', () => {
-    const specs: ChartSpec[] = [graph('line', ['x', NaN, Infinity]), graph('pie', [NaN]), radar];
-    for (const spec of specs) {
-      expect(JSON.stringify(buildChartOption(spec))).not.toMatch(/NaN|Infinity/);
+    const inputs: ChartInput[] = [graph('line', ['x', NaN, Infinity]), graph('pie', [NaN]), radar];
+    for (const input of inputs) {
+      expect(JSON.stringify(buildChartOption(input))).not.toMatch(/NaN|Infinity/);
     }
     expect(seriesOf(buildChartOption(graph('line', [1, 2, 3, 4, 5, 6])))[0]['data']).toEqual([1, 2, 3, 4]);
   });

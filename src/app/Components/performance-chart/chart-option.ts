@@ -7,7 +7,7 @@ import type { ComposeOption } from 'echarts/core';
 import { GRID_COLOR, seriesColor } from './chart-colors';
 import { AxisKind, NamedValueKind, graphKindOf, isNamedValueKind } from './chart-kinds';
 import { chartScore, chartScores } from './chart-scores';
-import { ChartSpec, GraphChartSpec, NARROW_CHART_WIDTH, RadarChartSpec } from './chart-spec';
+import { ChartInput, GraphChart, NARROW_CHART_WIDTH, RadarChart } from './chart-input';
 import { TooltipLine, tooltipHtml, tooltipNumber } from './chart-tooltip';
 
 type SeriesOption =
@@ -59,16 +59,16 @@ const NARROW_POLAR: PolarComponentOption = { radius: '70%', center: ['50%', '55%
 const WIDE_GRID: GridComponentOption = { right: LEGEND_ROOM, top: 24 };
 const NARROW_GRID: GridComponentOption = { right: 16, top: 44 };
 
-/** The option for a spec, built once per spec; the chart applies the narrow rule itself as its width changes. */
-export function buildChartOption(spec: ChartSpec): ChartOption {
-  return spec.type === 'radar' ? radarOption(spec) : graphOption(spec);
+/** The option for an input, built once per input; the chart applies the narrow rule itself as its width changes. */
+export function buildChartOption(input: ChartInput): ChartOption {
+  return input.type === 'radar' ? radarOption(input) : graphOption(input);
 }
 
-function drawnSeries(spec: ChartSpec): DrawnSeries[] {
-  return spec.series.map((series, i) => ({
+function drawnSeries(input: ChartInput): DrawnSeries[] {
+  return input.series.map((series, i) => ({
     name: texts([series.name])[0],
     color: seriesColor(series.color, i),
-    scores: chartScores(series.scores, spec.categories.length),
+    scores: chartScores(series.scores, input.categories.length),
   }));
 }
 
@@ -144,10 +144,10 @@ export function wrapWords(text: string, width = 12): string {
  * again, which closes every polygon), the rings drawn as grey polygons, and a tooltip shared by the series
  * at the category nearest the pointer.
  */
-function radarOption(spec: RadarChartSpec): ChartOption {
-  const categories = texts(spec.categories);
+function radarOption(input: RadarChart): ChartOption {
+  const categories = texts(input.categories);
   const count = Math.max(categories.length, 1);
-  const series = drawnSeries(spec);
+  const series = drawnSeries(input);
   const { max, step } = radarScale(series.flatMap((s) => s.scores));
   const around = (radius: (i: number) => number | null) =>
     Array.from({ length: count + 1 }, (_, i) => [radius(i % count), i]);
@@ -216,15 +216,15 @@ function radarOption(spec: RadarChartSpec): ChartOption {
   };
 }
 
-function graphOption(spec: GraphChartSpec): ChartOption {
-  const kind = graphKindOf(spec.kind);
-  return isNamedValueKind(kind) ? namedValueOption(kind, spec) : axisOption(kind, spec);
+function graphOption(input: GraphChart): ChartOption {
+  const kind = graphKindOf(input.kind);
+  return isNamedValueKind(kind) ? namedValueOption(kind, input) : axisOption(kind, input);
 }
 
 /** Line, bar, column and scatter graphs: categories on one axis, scores on the other. */
-function axisOption(kind: AxisKind, spec: GraphChartSpec) {
-  const categories = texts(spec.categories);
-  const series = drawnSeries(spec);
+function axisOption(kind: AxisKind, input: GraphChart) {
+  const categories = texts(input.categories);
+  const series = drawnSeries(input);
   const categoryAxis = {
     type: 'category' as const,
     data: categories,
@@ -265,9 +265,9 @@ function axisSeries(kind: AxisKind, s: DrawnSeries) {
 }
 
 /** Pie, funnel and tree map: each category a named piece sized by its score; a gap draws no piece. */
-function namedValueOption(kind: NamedValueKind, spec: GraphChartSpec): ChartOption {
-  const categories = texts(spec.categories);
-  const series = drawnSeries(spec);
+function namedValueOption(kind: NamedValueKind, input: GraphChart): ChartOption {
+  const categories = texts(input.categories);
+  const series = drawnSeries(input);
   const pieces = (s: DrawnSeries) =>
     categories
       .map((name, i) => ({ name, value: s.scores[i] }))

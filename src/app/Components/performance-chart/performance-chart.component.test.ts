@@ -4,7 +4,7 @@ import type { ECharts } from 'echarts/core';
 import { FakeChartLoader } from '../../testing/fakes/fake-chart-loader';
 import { ChartActivationService } from './chart-activation.service';
 import { ChartInit, ChartLoaderService } from './chart-loader.service';
-import { ChartSpec, GraphChartSpec, RadarChartSpec } from './chart-spec';
+import { ChartInput, GraphChart, RadarChart } from './chart-input';
 import { PerformanceChartComponent } from './performance-chart.component';
 
 /** ResizeObserver as the browser has it, driven by the test. */
@@ -26,12 +26,12 @@ class FakeResizeObserver {
   }
 }
 
-const radar: RadarChartSpec = {
+const radar: RadarChart = {
   type: 'radar',
   categories: ['Sales', 'Calls', 'Quality'],
   series: [{ name: 'My Performance', scores: [1, 2, 3], color: '#e4572e' }],
 };
-const bars: GraphChartSpec = {
+const bars: GraphChart = {
   type: 'graph',
   kind: 'bar',
   categories: ['W1'],
@@ -47,9 +47,9 @@ describe('PerformanceChartComponent', () => {
   let size = { width: 360, height: 400 };
 
   const box = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLDivElement>('.chart-box')!;
-  /** Hands the chart a spec, as the page's template does. */
-  const give = async (spec: ChartSpec | null | undefined) => {
-    fixture.componentRef.setInput('spec', spec);
+  /** Hands the chart what to draw, as the page's template does. */
+  const give = async (input: ChartInput | null | undefined) => {
+    fixture.componentRef.setInput('chart', input);
     fixture.detectChanges();
     await settle();
   };
@@ -86,7 +86,7 @@ describe('PerformanceChartComponent', () => {
     expect(loader.charts).toHaveLength(0);
   });
 
-  it('on entry draws the option built from its spec into its own box, replacing what it held', async () => {
+  it('on entry draws the option built from its input into its own box, replacing what it held', async () => {
     await give(radar);
     await enter();
     expect(loader.charts).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('PerformanceChartComponent', () => {
     expect(settings).toEqual({ notMerge: true });
   });
 
-  it('draws nothing without a spec, and drops its chart when the spec goes', async () => {
+  it('draws nothing without an input, and drops its chart when the input goes', async () => {
     await give(null);
     await enter();
     expect(loader.charts).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('PerformanceChartComponent', () => {
     expect(loader.loads).toBe(1);
   });
 
-  it('redraws the same chart with a new spec', async () => {
+  it('redraws the same chart with a new input', async () => {
     await give(radar);
     await enter();
     await give(bars);
@@ -176,7 +176,7 @@ describe('PerformanceChartComponent', () => {
     expect(loader.charts).toHaveLength(0);
   });
 
-  it('draws only the latest spec handed over while the library was on its way', async () => {
+  it('draws only the latest input handed over while the library was on its way', async () => {
     loader.hold();
     await give(radar);
     await enter();

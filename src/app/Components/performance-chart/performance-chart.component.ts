@@ -17,12 +17,12 @@ import { Subscription, distinctUntilChanged } from 'rxjs';
 import { ChartActivationService } from './chart-activation.service';
 import { ChartInit, ChartLoaderService } from './chart-loader.service';
 import { ChartOption, buildChartOption } from './chart-option';
-import { ChartSpec } from './chart-spec';
+import { ChartInput } from './chart-input';
 
 /**
- * One chart in a box of explicit height. It draws its spec only while its page's `ChartActivationService`
+ * One chart in a box of explicit height. It draws its input only while its page's `ChartActivationService`
  * says the page is shown, once the box has a size; it follows the box's size, and is disposed when the page
- * is left or the chart destroyed, so every entry draws anew. A new spec redraws it.
+ * is left or the chart destroyed, so every entry draws anew. A new input redraws it.
  */
 @Component({
   selector: 'app-performance-chart',
@@ -30,7 +30,8 @@ import { ChartSpec } from './chart-spec';
   styleUrls: ['./performance-chart.component.scss'],
 })
 export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
-  @Input() spec: ChartSpec | null | undefined;
+  /** What to draw; none draws nothing and drops a drawn chart. */
+  @Input() chart: ChartInput | null | undefined;
   /** Height of the chart in px. */
   @Input() height = 400;
   /** Optional frame of the chart's width in px; it is centred within its place. */
@@ -47,7 +48,7 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private option: ChartOption | undefined;
   private init: ChartInit | undefined;
-  private chart: ECharts | undefined;
+  private instance: ECharts | undefined;
   private observer: ResizeObserver | undefined;
   private active = false;
   private activeSubscription: Subscription | undefined;
@@ -63,8 +64,8 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['spec']) {
-      this.option = this.spec ? buildChartOption(this.spec) : undefined;
+    if (changes['chart']) {
+      this.option = this.chart ? buildChartOption(this.chart) : undefined;
       this.update();
     }
   }
@@ -113,11 +114,11 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
       return;
     }
     this.zone.runOutsideAngular(() => {
-      if (!this.chart) {
-        this.chart = init(box);
-        this.chart.on('finished', () => this.host.nativeElement.setAttribute('data-chart', 'drawn'));
+      if (!this.instance) {
+        this.instance = init(box);
+        this.instance.on('finished', () => this.host.nativeElement.setAttribute('data-chart', 'drawn'));
       }
-      this.chart.setOption(option, { notMerge: true });
+      this.instance.setOption(option, { notMerge: true });
     });
   }
 
@@ -134,8 +135,8 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
     if (box.clientWidth === 0 || box.clientHeight === 0) {
       return;
     }
-    if (this.chart) {
-      this.zone.runOutsideAngular(() => this.chart?.resize());
+    if (this.instance) {
+      this.zone.runOutsideAngular(() => this.instance?.resize());
     } else {
       this.render();
     }
@@ -145,8 +146,8 @@ export class PerformanceChartComponent implements OnInit, OnChanges, AfterViewIn
     this.run++;
     this.observer?.disconnect();
     this.observer = undefined;
-    this.chart?.dispose();
-    this.chart = undefined;
+    this.instance?.dispose();
+    this.instance = undefined;
     this.host.nativeElement.removeAttribute('data-chart');
   }
 }

@@ -6,7 +6,7 @@ import { RankingHeader } from '../../Services/dashboard/group-head-ranking';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { FakeAlerts, FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
-import { RankingBoard, RankingBoardSource } from './ranking-board';
+import { RankingBoard, RankingBoardSource, TRIBE_ROW_INSET_PX, TRIBE_ROW_SLOT_PX } from './ranking-board';
 import {
   RankingBoardConfig,
   groupHeadRankingBoard,
@@ -128,17 +128,17 @@ describe('ranking boards of the team, mentor and group-head dashboards', () => {
         box = Object.assign(document.createElement('div'), { scrolls: [] as unknown[] });
         box.id = 'DivElement';
         box.scrollTo = ((options: ScrollToOptions) => box.scrolls.push(options)) as typeof box.scrollTo;
-        const own = document.createElement('div');
-        own.id = 'bluerow';
-        Object.defineProperty(own, 'offsetTop', { value: 1000 });
-        box.appendChild(own);
         root.appendChild(box);
+        // The own row is the third of every tab and lies 1000 px below the top of the page.
+        Object.defineProperty(box, 'offsetTop', { value: 1000 - TRIBE_ROW_INSET_PX - 2 * TRIBE_ROW_SLOT_PX });
+        tabs!.forEach((t) => (t._data = [row(), row(), row({ blueclass: 'bluerow' })]));
       });
 
       afterEach(() => vi.useRealTimers());
 
       it('a tab choice scrolls at once to the row shown before less 650, then 500 ms later less 700', () => {
         const board = team();
+        board.showRankingTribe(0);
         board.showRanking(1);
         expect(box.scrolls).toEqual([{ top: 350, behavior: 'smooth' }]);
         vi.advanceTimersByTime(499);
@@ -155,6 +155,7 @@ describe('ranking boards of the team, mentor and group-head dashboards', () => {
 
       it('the entry scroll goes smoothly to the own row less 600', () => {
         const board = team();
+        board.showRankingTribe(0);
         board.scheduleEntryScroll(1000);
         vi.advanceTimersByTime(1000);
         expect(box.scrolls).toEqual([{ top: 400, behavior: 'smooth' }]);
@@ -272,11 +273,10 @@ describe('ranking boards of the team, mentor and group-head dashboards', () => {
         box = Object.assign(document.createElement('div'), { scrolls: [] as unknown[] });
         box.id = 'DivElement';
         box.scrollTo = ((options: ScrollToOptions) => box.scrolls.push(options)) as typeof box.scrollTo;
-        const own = document.createElement('div');
-        own.id = 'bluerow';
-        Object.defineProperty(own, 'offsetTop', { value: 1000 });
-        box.appendChild(own);
         root.appendChild(box);
+        // The own row is the third of every tab and lies 1000 px below the top of the page.
+        Object.defineProperty(box, 'offsetTop', { value: 1000 - TRIBE_ROW_INSET_PX - 2 * TRIBE_ROW_SLOT_PX });
+        tabs!.forEach((t) => (t._data = [row(), row(), row({ blueclass: 'bluerow' })]));
       });
 
       afterEach(() => vi.useRealTimers());

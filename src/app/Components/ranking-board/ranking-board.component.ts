@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { RankingBoard } from './ranking-board';
+import { RankingBoard, TRIBE_ROW_SLOT_PX } from './ranking-board';
 
 export const BROKEN_PHOTO = 'assets/image_data_image.jpg';
 export const NO_ROWS_TEXT = 'No Data in Table!!';
@@ -17,6 +17,8 @@ export class RankingBoardComponent {
   @Input() tribe = false;
 
   readonly noRowsText = NO_ROWS_TEXT;
+  /** The tribe list box draws only the rows in view; each row takes one slot of this height. */
+  readonly rowSlot = TRIBE_ROW_SLOT_PX;
 
   /** A tribe row's photo that fails to load shows the app's own picture. */
   photoFailed(event: Event): void {

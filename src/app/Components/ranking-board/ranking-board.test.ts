@@ -5,7 +5,14 @@ import { AlertLoaderService } from '../../Services/alertLoaderService/alert-load
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { FakeAlerts, FakePopupOpener } from '../../testing/fakes';
 import { GREEN_KINDS, RED_KINDS, row, tab } from '../../testing/fixtures/dashboard';
-import { RankingBoard, cutName } from './ranking-board';
+import {
+  FIRST_PIECE_ROWS,
+  LATER_PIECE_ROWS,
+  RankingBoard,
+  TRIBE_ROW_INSET_PX,
+  TRIBE_ROW_SLOT_PX,
+  cutName,
+} from './ranking-board';
 import { PLAYER_RANKING_BOARD, RankingBoardConfig } from './ranking-board-config';
 import { searchRows } from './ranking-search.pipe';
 
@@ -195,17 +202,18 @@ describe('RankingBoard', () => {
 
   describe('own-row scrolls', () => {
     let box: HTMLElement & { scrolls: unknown[] };
+    // The own row is the fifth of the list: its top lies 4 slots and the inset below the box's top (300 px).
+    const OWN_OFFSET = 300 + 4 * TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX;
 
     beforeEach(() => {
       vi.useFakeTimers();
       box = Object.assign(document.createElement('div'), { scrolls: [] as unknown[] });
       box.id = 'DivElement';
       box.scrollTo = ((options: ScrollToOptions) => box.scrolls.push(options)) as typeof box.scrollTo;
-      const own = document.createElement('div');
-      own.id = 'bluerow';
-      Object.defineProperty(own, 'offsetTop', { value: 900 });
-      box.appendChild(own);
+      Object.defineProperty(box, 'offsetTop', { value: 300 });
       root.appendChild(box);
+      const rows = [1, 2, 3, 4].map((n) => row({ rankingtable_name: `other ${n}` }));
+      tabs!.forEach((t) => (t._data = [...rows, row({ rankingtable_name: 'me', blueclass: 'bluerow' }), ...rows]));
     });
 
     afterEach(() => vi.useRealTimers());
@@ -219,21 +227,40 @@ describe('RankingBoard', () => {
       vi.advanceTimersByTime(499);
       expect(box.scrolls).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(box.scrolls).toEqual([{ top: 300, behavior: 'smooth' }]);
+      expect(box.scrolls).toEqual([{ top: OWN_OFFSET - 600, behavior: 'smooth' }]);
     });
 
     it('entry scroll: offset plus 50, then the offset itself, which stays', () => {
       const setTops: number[] = [];
       Object.defineProperty(box, 'scrollTop', { set: (v: number) => setTops.push(v), get: () => setTops.at(-1) ?? 0 });
       const board = makeBoard();
+      board.showRanking(0);
       board.scheduleEntryScroll(1000);
       vi.advanceTimersByTime(1000);
-      expect(setTops).toEqual([950, 900]);
+      expect(setTops).toEqual([OWN_OFFSET + 50, OWN_OFFSET]);
+    });
+
+    it('finds the own row among the rows the search leaves, whether or not the box draws it', () => {
+      const setTops: number[] = [];
+      Object.defineProperty(box, 'scrollTop', { set: (v: number) => setTops.push(v), get: () => setTops.at(-1) ?? 0 });
+      const board = makeBoard();
+      board.showRanking(0);
+      board.term = 'me';
+      board.goToGraph();
+      expect(setTops.at(-1)).toBe(300 + TRIBE_ROW_INSET_PX);
+      board.term = 'other';
+      board.goToGraph();
+      expect(setTops).toHaveLength(2);
     });
 
     it('scrolls nothing when no own row is on the page, and no timer survives cancelScrolls', () => {
-      box.innerHTML = '';
+      tabs!.forEach((t) => (t._data = [row({ rankingtable_name: 'other' })]));
       const board = makeBoard();
+      board.showRanking(0);
+      vi.advanceTimersByTime(600);
+      expect(box.scrolls).toEqual([]);
+      box.remove();
+      tabs!.forEach((t) => (t._data = [row({ blueclass: 'bluerow' })]));
       board.showRanking(0);
       vi.advanceTimersByTime(600);
       expect(box.scrolls).toEqual([]);
@@ -241,6 +268,61 @@ describe('RankingBoard', () => {
       board.scheduleEntryScroll(1000);
       board.cancelScrolls();
       expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  describe('rows', () => {
+    it('derives the views of a tab once, and shows them again after a choice that showed none', () => {
+      const board = makeBoard();
+      board.reset(0);
+      const first = board.salvetraTableArray;
+      board.showRankingTribe(0);
+      expect(board.salvetraTableArray).toBe(first);
+      const kept = tabs;
+      tabs = null;
+      board.showRanking(0);
+      expect([board.salvetraTableArray, board.standardRows]).toEqual([[], []]);
+      tabs = kept;
+      board.showRanking(0);
+      expect(board.salvetraTableArray).toBe(first);
+      board.showRanking(2);
+      expect(names(board)).toEqual(['C']);
+      expect(board.tabViews).toBe(board.tabViews);
+    });
+
+    it('the search is worked out once per change of the rows or the text', () => {
+      tabs![0]._data = [row({ rankingtable_name: 'Ava' }), row({ rankingtable_name: 'Bo' })];
+      const board = makeBoard();
+      board.showRanking(0);
+      const all = board.shownRows;
+      expect(board.shownRows).toBe(all);
+      board.term = 'bo';
+      expect(board.shownRows.map((v) => v.name)).toEqual(['Bo']);
+      board.showRanking(0);
+      expect(board.shownRows.map((v) => v.name)).toEqual(['Bo']);
+    });
+
+    it('the standard look draws a long list a piece at a time once it asks for it, and a new list stops the old one', () => {
+      vi.useFakeTimers();
+      const total = FIRST_PIECE_ROWS + 2 * LATER_PIECE_ROWS + 5;
+      tabs![0]._data = Array.from({ length: total }, (_, i) => row({ rankingtable_name: `p${i}` }));
+      const board = makeBoard();
+      board.showRanking(0);
+      expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS);
+      vi.advanceTimersToNextTimer();
+      expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS + LATER_PIECE_ROWS);
+      vi.runAllTimers();
+      expect(board.standardRows.map((v) => v.name)).toEqual(board.salvetraTableArray.map((v) => v.name));
+      board.showRanking(0);
+      board.showRanking(1);
+      vi.runAllTimers();
+      expect(board.standardRows.map((v) => v.name)).toEqual(['B']);
+      board.showRanking(0);
+      expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS);
+      board.stopPieces();
+      vi.runAllTimers();
+      expect(board.standardRows).toHaveLength(FIRST_PIECE_ROWS);
+      vi.useRealTimers();
     });
   });
 

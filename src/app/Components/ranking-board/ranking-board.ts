@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { DEFAULT_PROFILE_PICTURE } from '../../Services/asset-paths';
@@ -19,10 +19,18 @@ import { PopupOpenerService } from '../../Services/popup/popup-opener.service';
 import { CutRule, cutText, displayText, shownText } from '../../Services/text-cut';
 import { cssImageUrl, safeMediaUrl } from '../../Services/url-safety';
 import { ArrowMode, OwnRowScroll, RankingBoardConfig } from './ranking-board-config';
+import { searchRows } from './ranking-search.pipe';
 
 /** Names and teams of the rows: 11 units whole, longer ones as their first 11 and "...". */
 export const NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...' };
 export const LIST_BOX_ID = 'DivElement';
+/** Height of one row of the tribe list box with the space around it: every row is one such slot. */
+export const TRIBE_ROW_SLOT_PX = 68;
+/** Space above a tribe row within its slot. */
+export const TRIBE_ROW_INSET_PX = 2;
+/** The standard look draws this many rows at once and the rest in pieces of `LATER_PIECE_ROWS`. */
+export const FIRST_PIECE_ROWS = 20;
+export const LATER_PIECE_ROWS = 40;
 
 export interface ArrowView {
   image: string;
@@ -105,11 +113,18 @@ export class RankingBoard {
   private readonly alerts = inject(AlertLoaderService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shownIndex: number | undefined;
+  private searched: { rows: RankingRowView[]; term: unknown; found: RankingRowView[] } | undefined;
+  private derived: { rows: unknown; tabIndex: number; views: RankingRowView[] } | undefined;
+  private tabsDrawn: { tabs: RankingTab[]; activeIndex: number; order: unknown; views: RankingTabView[] } | undefined;
+  private piece: ReturnType<typeof setTimeout> | undefined;
+  private pieces: { of: RankingRowView[]; drawn: RankingRowView[] } | undefined;
 
   constructor(
     readonly config: RankingBoardConfig,
     private readonly source: RankingBoardSource,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => this.stopPieces());
+  }
 
   get tabs(): RankingTab[] {
     return this.tabList() ?? [];
@@ -138,8 +153,37 @@ export class RankingBoard {
 
   /** The tabs with the chosen one marked: in the standard look the last chosen, in the tribe look by `temp_order`. */
   get tabViews(): RankingTabView[] {
+    const { tabs, activeIndex, temp_order: order } = this;
+    const drawn = this.tabsDrawn;
+    if (drawn?.tabs === tabs && drawn.activeIndex === activeIndex && drawn.order === order) {
+      return drawn.views;
+    }
+    this.tabsDrawn = { tabs, activeIndex, order, views: this.drawTabs(tabs) };
+    return this.tabsDrawn.views;
+  }
+
+  /**
+   * The standard look's rows drawn so far: a long list is drawn a piece at a time, from the first time the
+   * standard look asks for it, so the page shows before its last rows (all of them once the last piece is in).
+   */
+  get standardRows(): RankingRowView[] {
+    if (this.pieces?.of !== this.salvetraTableArray) {
+      this.drawInPieces(this.salvetraTableArray);
+    }
+    return this.pieces?.drawn ?? [];
+  }
+
+  /** The rows the tribe look's list box shows: those that match the search text, worked out once per change. */
+  get shownRows(): RankingRowView[] {
+    const { salvetraTableArray: rows, term } = this;
+    if (this.searched?.rows !== rows || this.searched.term !== term) {
+      this.searched = { rows, term, found: searchRows(rows, term) };
+    }
+    return this.searched.found;
+  }
+
+  private drawTabs(tabs: RankingTab[]): RankingTabView[] {
     const chosenOrder = isEmptyValue(this.temp_order) ? undefined : String(this.temp_order);
-    const tabs = this.tabs;
     const tapLabel = this.config.tribeTapLabel(tabs.length);
     return tabs.flatMap((tab, index) => {
       if (!isRecord(tab)) {
@@ -206,7 +250,7 @@ export class RankingBoard {
       this.scrollToOwnRow(this.config.scrollBeforeShow);
     }
     if (tabs) {
-      this.show(recordsOf<RankingRow>(tab?._data), type);
+      this.show(tab?._data, type);
     } else {
       this.salvetraTableArray = [];
     }
@@ -231,7 +275,7 @@ export class RankingBoard {
     const tab = this.tabAt(type);
     this.temp_order = tab ? this.chosenOrderOf(tab, type) : undefined;
     this.activeIndex = type;
-    this.show(recordsOf<RankingRow>(tab?._data), type);
+    this.show(tab?._data, type);
   }
 
   /** Returns the board to its first choice after a successful load: the tab at `index`, or the first header. */
@@ -249,7 +293,7 @@ export class RankingBoard {
   segmentChanged(value: unknown): void {
     const tab = this.tabAt(this.i);
     this.switchValue = value === 'overall' ? 'overall' : 'mysquad';
-    this.show(recordsOf<RankingRow>(this.switchValue === 'overall' ? tab?._Overall : tab?._data), this.showPokeModel);
+    this.show(this.switchValue === 'overall' ? tab?._Overall : tab?._data, this.showPokeModel);
   }
 
   /** The entry scroll of the list box to the own row. */
@@ -307,6 +351,12 @@ export class RankingBoard {
     this.timers.clear();
   }
 
+  /** Stops drawing the standard look's rows in pieces (done when the page ends). */
+  stopPieces(): void {
+    clearTimeout(this.piece);
+    this.piece = undefined;
+  }
+
   /** The tabs shown: those of the chosen header where the board has a header level, else the record's. */
   private tabList(): RankingTab[] | null {
     if (this.config.headers) {
@@ -332,11 +382,32 @@ export class RankingBoard {
     }
   }
 
-  private show(rows: RankingRow[], type: number): void {
+  /** Shows the rows of a tab's list (the records of it). */
+  private show(rows: unknown, type: number): void {
     if (type >= 0 && type <= 4) {
       this.showPokeModel = type;
     }
-    this.salvetraTableArray = rows.map((row) => this.view(row));
+    // The same rows for the same tab are drawn from the views already made (a load shows its tab twice).
+    const tabIndex = this.showPokeModel;
+    let derived = this.derived;
+    if (!derived || derived.rows !== rows || derived.tabIndex !== tabIndex) {
+      derived = { rows, tabIndex, views: recordsOf<RankingRow>(rows).map((row) => this.view(row)) };
+      this.derived = derived;
+    }
+    this.salvetraTableArray = derived.views;
+  }
+
+  private drawInPieces(rows: RankingRowView[]): void {
+    this.stopPieces();
+    const pieces = { of: rows, drawn: rows.slice(0, FIRST_PIECE_ROWS) };
+    this.pieces = pieces;
+    const more = () => {
+      pieces.drawn = rows.slice(0, pieces.drawn.length + LATER_PIECE_ROWS);
+      this.piece = pieces.drawn.length < rows.length ? setTimeout(more) : undefined;
+    };
+    if (pieces.drawn.length < rows.length) {
+      this.piece = setTimeout(more);
+    }
   }
 
   private view(row: RankingRow): RankingRowView {
@@ -370,14 +441,17 @@ export class RankingBoard {
     return { image, poke: mode === 'poke' && pokeSetIndex(row.rankingtable_arrow) !== undefined };
   }
 
+  /**
+   * Scrolls the list box by the own row's offset in the page. The box draws only the rows in view, so the
+   * offset is worked out from the row's place in the list: every row fills one slot of the same height.
+   */
   private scrollToOwnRow(scroll: OwnRowScroll): void {
-    const root = this.source.root();
-    const box = root?.querySelector<HTMLElement>(`#${LIST_BOX_ID}`);
-    const ownRow = box?.querySelector<HTMLElement>(`#${OWN_ROW}`);
-    if (!box || !ownRow) {
+    const box = this.source.root()?.querySelector<HTMLElement>(`#${LIST_BOX_ID}`);
+    const index = this.shownRows.findIndex((view) => view.own);
+    if (!box || index < 0) {
       return;
     }
-    const top = ownRowOffset(ownRow) + scroll.offset;
+    const top = ownRowOffset(box) + index * TRIBE_ROW_SLOT_PX + TRIBE_ROW_INSET_PX + scroll.offset;
     if (scroll.smooth && typeof box.scrollTo === 'function') {
       box.scrollTo({ top, behavior: 'smooth' });
     } else {

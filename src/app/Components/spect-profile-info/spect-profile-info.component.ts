@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileCardHost } from '../profile-card/profile-card-host';
 import { SPECTATED_CARD_RULES } from '../profile-card/profile-card-view';

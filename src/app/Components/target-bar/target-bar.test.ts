@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PrimaryStanding } from '../../Services/dashboard/dashboard-data';
 import { OWN_TARGET_RULE, TargetWidthRule, targetBarWidth, targetText } from '../../Services/dashboard/target-bar';

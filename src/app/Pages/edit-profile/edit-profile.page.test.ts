@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { protectPasswords } from '../../Services/localStorage/password-hash';
 import { PopupOpenerService } from '../../Services/popup/popup-opener.service';

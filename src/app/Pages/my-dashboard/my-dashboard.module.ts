@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
+import { DisplayTextPipe } from '../../Components/display-text.pipe';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { MyDashboardPageRoutingModule } from './my-dashboard-routing.module';
@@ -9,7 +11,9 @@ import { MyDashboardPage } from './my-dashboard.page';
 
 @NgModule({
   imports: [
-    IonicComponentsModule,
+    DisplayTextPipe,
+    IonContent,
+    IonHeader,
     SharedComponentsModule,
     DashboardComponentsModule,
     LogoRowComponent,

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ProfileInfoComponent } from '../../Components/profile-info/profile-info.component';
-import { GraphChartSpec } from '../../Components/performance-chart/chart-spec';
+import { GraphChart } from '../../Components/performance-chart/chart-input';
 import { PLAYER } from '../../testing/fixtures/dashboard';
 import { PERFORMANCE_DASHBOARD, graph, performanceRecord } from '../../testing/fixtures/performance';
 import { PerformanceBed } from '../../testing/performance-test-bed';
@@ -43,8 +43,8 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
     return bed.page;
   }
 
-  const spec = (id: string) => bed.chart(id)?.spec as GraphChartSpec | null | undefined;
-  const kinds = () => bed.graphIds().map((id) => spec(id!)?.kind);
+  const drawn = (id: string) => bed.chart(id)?.chart as GraphChart | null | undefined;
+  const kinds = () => bed.graphIds().map((id) => drawn(id!)?.kind);
   const select = () => bed.element.querySelector('ion-select') as HTMLIonSelectElement | null;
   const options = () => bed.texts('ion-select-option');
   const toggle = () => bed.element.querySelector('ion-toggle');
@@ -68,10 +68,10 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
       await bed.enter();
       expect(bed.graphIds()).toEqual(['201', '202']);
-      expect([spec('201'), spec('202')]).toEqual([null, null]);
+      expect([drawn('201'), drawn('202')]).toEqual([null, null]);
       await bed.settle(1);
-      expect(spec('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
-      expect(spec('202')?.kind).toBe('column');
+      expect(drawn('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
+      expect(drawn('202')?.kind).toBe('column');
       expect(bed.loader.live.map((chart) => chart.element.id)).toEqual(['201', '202']);
       expect(bed.chartsActive).toBe(true);
       expect(bed.fakes.http.sent).toEqual([]);
@@ -154,7 +154,7 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       await choose('Weekly');
       expect(bed.graphIds()).toEqual(['101', '102']);
       expect(kinds()).toEqual(['spline', 'column']);
-      expect(spec('101')?.categories).toEqual(['1 Mar', '2 Mar', '3 Mar']);
+      expect(drawn('101')?.categories).toEqual(['1 Mar', '2 Mar', '3 Mar']);
       await choose('Monthly');
       expect(bed.graphIds()).toEqual(['301', '302']);
       expect(kinds()).toEqual(['pie', 'area']);

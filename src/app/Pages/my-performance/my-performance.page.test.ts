@@ -1,4 +1,4 @@
-import { GraphChartSpec, RadarChartSpec } from '../../Components/performance-chart/chart-spec';
+import { GraphChart, RadarChart } from '../../Components/performance-chart/chart-input';
 import { cacheTimestamp } from '../../Services/localStorage/cache-timestamp';
 import { PLAYER } from '../../testing/fixtures/dashboard';
 import { PERFORMANCE_DASHBOARD, performanceRecord, radarTab } from '../../testing/fixtures/performance';
@@ -32,8 +32,8 @@ describe('MyPerformancePage', () => {
     return bed.page;
   }
 
-  const radar = () => bed.chart('containerForRadarGraph')?.spec as RadarChartSpec | null | undefined;
-  const graph = (id: string) => bed.chart(id)?.spec as GraphChartSpec | null | undefined;
+  const radar = () => bed.chart('containerForRadarGraph')?.chart as RadarChart | null | undefined;
+  const graph = (id: string) => bed.chart(id)?.chart as GraphChart | null | undefined;
   const buttons = () => Array.from(bed.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
   const marked = () => bed.texts('.rankingTableHeader.active');
   const produced = () => bed.fakes.http.sent.filter((request) => request.url.endsWith('/myperformance/produce'));

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { GraphCard, drawnCards, graphCardsOf } from '../../Components/performance-blocks/graph-cards';
 import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
-import { RadarChartSpec } from '../../Components/performance-chart/chart-spec';
-import { radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
+import { RadarChart } from '../../Components/performance-chart/chart-input';
+import { radarChartOf } from '../../Components/performance-chart/performance-chart-inputs';
 import { LatestLoad } from '../../Services/latest-load';
 import { RefreshThrottleService, RefresherLike } from '../../Services/localStorage/refresh-throttle.service';
 import { PerformanceGraph, graphListOf } from '../../Services/shell/performance-data';
@@ -20,7 +20,7 @@ import { PerformancePageBase } from './performance-page-base';
 })
 export class MyPerformancePage extends PerformancePageBase {
   /** The radar of the drawn tab (none for a tab without both lists). */
-  radar: RadarChartSpec | null = null;
+  radar: RadarChart | null = null;
   /** The graph list drawn, and its cards. */
   linegraph: PerformanceGraph[] = [];
   graphs: GraphCard[] = [];
@@ -46,12 +46,12 @@ export class MyPerformancePage extends PerformancePageBase {
       this.drawnTab = undefined;
       return;
     }
-    this.displayGraph(radarSpecOf(this.radarTabs[index]));
+    this.displayGraph(radarChartOf(this.radarTabs[index]));
     this.setLineGraphValues();
     this.drawnTab = index;
   }
 
-  displayGraph(radar: RadarChartSpec | undefined): void {
+  displayGraph(radar: RadarChart | undefined): void {
     this.radar = radar ?? null;
   }
 

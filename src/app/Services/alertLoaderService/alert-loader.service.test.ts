@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AlertLoaderService } from './alert-loader.service';
 import { alertButtonText, alertHeaderText, alertMessageLines, alertMessageText, loaderText } from './alert-codes';

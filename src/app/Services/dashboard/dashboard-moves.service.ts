@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { isRecord, isTextOrNumber } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';

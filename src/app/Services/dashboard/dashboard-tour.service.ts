@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Driver, DriveStep, PopoverDOM, driver } from 'driver.js';
+import type { Driver, DriveStep, PopoverDOM } from 'driver.js';
 
 /** One step of a guided tour: the element id it points at, its text and the popover's side. */
 export interface TourStep {
@@ -16,6 +16,8 @@ export const PLAYER_TOUR: readonly TourStep[] = [
   { elementId: 'step4', text: 'More features, more fun.', side: 'right' },
 ];
 
+type DriverFactory = typeof import('driver.js').driver;
+
 export interface RunningTour {
   /** Ends the tour if it is still shown. */
   end(): void;
@@ -24,32 +26,61 @@ export interface RunningTour {
 /** The guided-tour overlay: dims the page and shows one step after the other. */
 @Injectable({ providedIn: 'root' })
 export class DashboardTourService {
+  private driverLoad: Promise<DriverFactory | undefined> | undefined;
+
   /**
    * Starts a tour. Targets are looked up now: a step whose element is not on the screen is shown
-   * unattached, in the middle of the screen.
+   * unattached, in the middle of the screen. The tour library loads on first use, so the tour shows as soon
+   * as it has arrived (at once after that).
    */
   start(steps: readonly TourStep[]): RunningTour {
     const driveSteps: DriveStep[] = steps.map((step) => {
       const element = document.getElementById(step.elementId) ?? undefined;
       return { element, popover: { description: step.text, side: step.side } };
     });
-    const tour: Driver = driver({
-      steps: driveSteps,
-      showProgress: true,
-      progressText: '{{current}} of {{total}}',
-      showButtons: ['next', 'previous', 'close'],
-      nextBtnText: 'Next',
-      prevBtnText: 'Back',
-      doneBtnText: 'Done',
-      closeBtnLabel: '×',
-      allowClose: true,
-      overlayClickBehavior: 'close',
-      allowKeyboardControl: true,
-      popoverClass: 'salvetra-tour',
-      onPopoverRender: (popover, opts) => drawProgress(popover, opts.state.activeIndex ?? 0, steps.length),
+    let ended = false;
+    let tour: Driver | undefined;
+    void this.loadDriver().then((driver) => {
+      if (ended || !driver) {
+        return;
+      }
+      tour = driver({
+        steps: driveSteps,
+        showProgress: true,
+        progressText: '{{current}} of {{total}}',
+        showButtons: ['next', 'previous', 'close'],
+        nextBtnText: 'Next',
+        prevBtnText: 'Back',
+        doneBtnText: 'Done',
+        closeBtnLabel: '×',
+        allowClose: true,
+        overlayClickBehavior: 'close',
+        allowKeyboardControl: true,
+        popoverClass: 'salvetra-tour',
+        onPopoverRender: (popover, opts) => drawProgress(popover, opts.state.activeIndex ?? 0, steps.length),
+      });
+      tour.drive();
     });
-    tour.drive();
-    return { end: () => (tour.isActive() ? tour.destroy() : undefined) };
+    return {
+      end: () => {
+        ended = true;
+        if (tour?.isActive()) {
+          tour.destroy();
+        }
+      },
+    };
+  }
+
+  /** The tour library, loaded once; nothing when it cannot be loaded (the page goes on without a tour). */
+  private loadDriver(): Promise<DriverFactory | undefined> {
+    this.driverLoad ??= import('driver.js').then(
+      (module) => module.driver,
+      () => {
+        this.driverLoad = undefined;
+        return undefined;
+      },
+    );
+    return this.driverLoad;
   }
 }
 

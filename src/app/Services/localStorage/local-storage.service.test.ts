@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Fakes, FakeNav } from '../../testing/fakes';
 import { WebUtilityService } from '../webSevice/web-utility.service';

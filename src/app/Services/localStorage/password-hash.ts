@@ -62,11 +62,26 @@ function isHashed(record: Record<string, unknown>): boolean {
 
 /**
  * A copy of the value in which every record carrying a password text holds a salted hash instead,
- * however deep the record sits (user records nested in stored answers included).
+ * however deep the record sits (user records nested in stored answers included). The copy is made in one
+ * pass; only the records with a password text wait for their hash.
  */
 export async function protectPasswords<T>(value: T): Promise<T> {
+  const pending: { copy: Record<string, unknown>; password: string }[] = [];
+  const copy = copyFindingPasswords(value, pending);
+  await Promise.all(
+    pending.map(async (found) => {
+      const { hash, salt } = await hashPassword(found.password);
+      found.copy['password'] = hash;
+      found.copy[PASSWORD_SALT_FIELD] = salt;
+    }),
+  );
+  return copy as T;
+}
+
+/** A deep copy of the value; each copied record with a password text still to hash is added to `pending`. */
+function copyFindingPasswords(value: unknown, pending: { copy: Record<string, unknown>; password: string }[]): unknown {
   if (Array.isArray(value)) {
-    return (await Promise.all(value.map((item) => protectPasswords(item)))) as T;
+    return value.map((item) => copyFindingPasswords(item, pending));
   }
   if (value === null || typeof value !== 'object' || value instanceof Date) {
     return value;
@@ -74,12 +89,10 @@ export async function protectPasswords<T>(value: T): Promise<T> {
   const source = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source)) {
-    copy[key] = key === 'password' ? item : await protectPasswords(item);
+    copy[key] = key === 'password' ? item : copyFindingPasswords(item, pending);
   }
   if (typeof source['password'] === 'string' && !isHashed(source)) {
-    const { hash, salt } = await hashPassword(source['password']);
-    copy['password'] = hash;
-    copy[PASSWORD_SALT_FIELD] = salt;
+    pending.push({ copy, password: source['password'] });
   }
-  return copy as T;
+  return copy;
 }

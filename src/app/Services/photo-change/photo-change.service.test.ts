@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeAlerts, FakeNav, FakeOverlayController, Fakes, ShellFakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';

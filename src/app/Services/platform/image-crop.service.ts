@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 
-import { ImageCropComponent, ImageCropResult } from '../../Components/image-crop/image-crop.component';
+import type { ImageCropResult } from '../../Components/image-crop/image-crop.component';
 import { OverlayService } from '../overlay/overlay.service';
 import { failureTextOf } from './failure-text';
 
@@ -25,12 +25,15 @@ export class ImageCropService {
   /** The path of the cropped picture, or the failure's text (also when the user cancels). */
   async cropImage(imageSrc: string, quality = 50): Promise<CropOutcome> {
     this.release();
-    const cropper = await this.overlays.modal({
-      component: ImageCropComponent,
-      componentProps: { src: imageSrc, quality },
-      cssClass: 'image-crop-modal',
-      backdropDismiss: false,
-    });
+    const component = await this.cropComponent();
+    const cropper = component
+      ? await this.overlays.modal({
+          component,
+          componentProps: { src: imageSrc, quality },
+          cssClass: 'image-crop-modal',
+          backdropDismiss: false,
+        })
+      : undefined;
     if (!cropper) {
       return { error: CROPPER_UNAVAILABLE };
     }
@@ -46,6 +49,15 @@ export class ImageCropService {
       return { error: data.error };
     } catch (error) {
       return { error: failureTextOf(error) };
+    }
+  }
+
+  /** The cropper and its library, loaded on first use; nothing when they cannot be loaded. */
+  private async cropComponent(): Promise<Type<unknown> | undefined> {
+    try {
+      return (await import('../../Components/image-crop/image-crop.component')).ImageCropComponent;
+    } catch {
+      return undefined;
     }
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeAlerts, FakeNav, Fakes } from '../../testing/fakes';
 import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';

@@ -1,4 +1,7 @@
-import { AlertController, AlertOptions, MenuController, ModalController, ModalOptions } from '@ionic/angular';
+import type { AlertOptions, ModalOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A shown Ionic alert; `tap(text)` runs the button as a tap would and closes the alert when it should. */
 export interface FakeAlert {

@@ -6,8 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
-import { GraphChartSpec, RadarChartSpec } from '../../Components/performance-chart/chart-spec';
-import { graphSpecOf, radarSpecOf } from '../../Components/performance-chart/performance-chart-specs';
+import { GraphChart, RadarChart } from '../../Components/performance-chart/chart-input';
+import { graphChartOf, radarChartOf } from '../../Components/performance-chart/performance-chart-inputs';
 import { PerformanceChartComponent } from '../../Components/performance-chart/performance-chart.component';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { CHART_HARNESS_DATA } from './chart-harness-data';
@@ -24,12 +24,12 @@ import { harnessLog } from './harness-log';
 export class ChartHarnessPage {
   isTribe = false;
   showHidden = false;
-  readonly radar: RadarChartSpec | undefined = radarSpecOf(CHART_HARNESS_DATA.radargraph[0]);
-  readonly graphs: { order: string; label: string; spec: GraphChartSpec }[] = CHART_HARNESS_DATA.linegraph.map(
+  readonly radar: RadarChart | undefined = radarChartOf(CHART_HARNESS_DATA.radargraph[0]);
+  readonly graphs: { order: string; label: string; chart: GraphChart }[] = CHART_HARNESS_DATA.linegraph.map(
     (graph) => ({
       order: String(graph.order),
       label: graph.graph_label,
-      spec: graphSpecOf(graph, 'weeks', graph.graph_type),
+      chart: graphChartOf(graph, 'weeks', graph.graph_type),
     }),
   );
 

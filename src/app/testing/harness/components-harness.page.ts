@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { CardDashboardData } from '../../Components/profile-card/profile-card-view';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -12,7 +15,7 @@ import { harnessLog } from './harness-log';
   selector: 'app-components-harness',
   templateUrl: './components-harness.page.html',
   styleUrls: ['./harness-look.scss', './components-harness.page.scss'],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SharedComponentsModule],
 })
 export class ComponentsHarnessPage {
   isTribe = false;

@@ -1,6 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { CardDashboardData } from '../../Components/profile-card/profile-card-view';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
@@ -22,7 +25,7 @@ import { harnessLog } from './harness-log';
     </ion-content>
   `,
   styleUrls: ['./harness-look.scss'],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SharedComponentsModule],
 })
 export class RewardStandInPage implements OnInit {
   personalData: PersonalData | null = null;

@@ -1,7 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicComponentsModule } from '../../Components/ionic-components.module';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { WebUtilityService } from '../../Services/webSevice/web-utility.service';
 import { harnessLog } from './harness-log';
@@ -23,7 +26,7 @@ let created = 0;
       <p class="spectated-copy">Page {{ copy }} of {{ path }}</p>
     </ion-content>
   `,
-  imports: [IonicComponentsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   host: { '[attr.data-route]': 'path' },
 })
 export class SpectatedStandInPage implements OnInit {

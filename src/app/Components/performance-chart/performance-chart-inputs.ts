@@ -1,5 +1,5 @@
 import type { GraphPoint, PerformanceGraph, RadarPoint, RadarTab } from '../../Services/shell/performance-data';
-import { GraphChartSpec, RadarChartSpec } from './chart-spec';
+import { GraphChart, RadarChart } from './chart-input';
 
 export const OVERALL_SERIES = 'Overall Performance';
 export const OWN_SERIES = 'My Performance';
@@ -19,7 +19,7 @@ function points<T>(list: unknown): T[] | undefined {
  * The radar of one tab: the categories and the user's scores from the first list, the overall scores from the
  * second, each series coloured by its list's first point. None for a missing tab or one without both lists.
  */
-export function radarSpecOf(tab: RadarTab | null | undefined): RadarChartSpec | undefined {
+export function radarChartOf(tab: RadarTab | null | undefined): RadarChart | undefined {
   const lists = Array.isArray(tab?.data) ? tab.data : [];
   const own = points<RadarPoint | null>(lists[0]);
   const overall = points<RadarPoint | null>(lists[1]);
@@ -37,11 +37,11 @@ export function radarSpecOf(tab: RadarTab | null | undefined): RadarChartSpec | 
 }
 
 /** One graph drawn in `kind` (a `graph_type` name), its points labelled by `labelKey`. */
-export function graphSpecOf(
+export function graphChartOf(
   graph: PerformanceGraph | null | undefined,
   labelKey: GraphLabelKey,
   kind: unknown,
-): GraphChartSpec {
+): GraphChart {
   const data = points<GraphPoint | null>(graph?._data) ?? [];
   return {
     type: 'graph',

@@ -1,5 +1,5 @@
 import type { PerformanceGraph, RadarTab } from '../../Services/shell/performance-data';
-import { graphSpecOf, radarSpecOf } from './performance-chart-specs';
+import { graphChartOf, radarChartOf } from './performance-chart-inputs';
 
 const tab: RadarTab = {
   order: 1,
@@ -16,9 +16,9 @@ const tab: RadarTab = {
   ],
 };
 
-describe('radar spec', () => {
+describe('radar input', () => {
   it('takes the categories and own scores from the first list, the overall ones from the second', () => {
-    expect(radarSpecOf(tab)).toEqual({
+    expect(radarChartOf(tab)).toEqual({
       type: 'radar',
       categories: ['Sales', 'Calls'],
       series: [
@@ -36,17 +36,17 @@ describe('radar spec', () => {
     ['a tab with an empty list', { data: [tab.data![0], []] }],
     ['a tab whose second list is no list', { data: [tab.data![0], null] }],
   ] as [string, RadarTab | undefined][])('gives no radar for %s', (_, value) => {
-    expect(radarSpecOf(value)).toBeUndefined();
+    expect(radarChartOf(value)).toBeUndefined();
   });
 
   it('reads missing points as empty categories and gaps', () => {
-    const spec = radarSpecOf({ data: [[null, { point_label: 'Calls' }], [{ score: 3 }]] } as unknown as RadarTab);
-    expect(spec?.categories).toEqual(['', 'Calls']);
-    expect(spec?.series.map((s) => s.scores)).toEqual([[3], [undefined, undefined]]);
+    const drawn = radarChartOf({ data: [[null, { point_label: 'Calls' }], [{ score: 3 }]] } as unknown as RadarTab);
+    expect(drawn?.categories).toEqual(['', 'Calls']);
+    expect(drawn?.series.map((s) => s.scores)).toEqual([[3], [undefined, undefined]]);
   });
 });
 
-describe('graph spec', () => {
+describe('graph input', () => {
   const graph: PerformanceGraph = {
     order: 101,
     graph_label: 'Calls <i>&</i>',
@@ -59,13 +59,13 @@ describe('graph spec', () => {
   };
 
   it('labels the points by their weeks or their days and draws the kind asked for', () => {
-    expect(graphSpecOf(graph, 'weeks', 'bar')).toEqual({
+    expect(graphChartOf(graph, 'weeks', 'bar')).toEqual({
       type: 'graph',
       kind: 'bar',
       categories: ['W1', 'W2'],
       series: [{ name: 'Calls <i>&</i>', scores: ['3', null], color: '#2a9d8f' }],
     });
-    expect(graphSpecOf(graph, 'days', graph.graph_type)).toMatchObject({
+    expect(graphChartOf(graph, 'days', graph.graph_type)).toMatchObject({
       kind: 'column',
       categories: ['01-05', '02-05'],
     });
@@ -73,11 +73,11 @@ describe('graph spec', () => {
 
   it('draws a graph without points, or no graph at all, as an empty one', () => {
     expect(
-      graphSpecOf({ graph_label: 'x', _data: 'none' } as unknown as PerformanceGraph, 'days', 'line'),
+      graphChartOf({ graph_label: 'x', _data: 'none' } as unknown as PerformanceGraph, 'days', 'line'),
     ).toMatchObject({
       categories: [],
       series: [{ name: 'x', scores: [] }],
     });
-    expect(graphSpecOf(undefined, 'days', undefined).series).toEqual([{ name: '', scores: [], color: undefined }]);
+    expect(graphChartOf(undefined, 'days', undefined).series).toEqual([{ name: '', scores: [], color: undefined }]);
   });
 });
