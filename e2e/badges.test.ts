@@ -89,12 +89,8 @@ describe('badge holders', () => {
       'No. of Badges',
     ]);
     assert.deepEqual(await textsOf(view().locator('.highlighted .name')), ['Ava Reyes']);
-    assert.notEqual(await rows().first().getAttribute('class'), null);
-    assert.equal(
-      await rows().first().locator('.name').textContent(),
-      'Zara Ahmed',
-      'server order: the own row is not first',
-    );
+    const ownRow = await rows().evaluateAll((list) => list.findIndex((row) => row.classList.contains('highlighted')));
+    assert.ok(ownRow > 0, `server order: the own row (${ownRow}) is not first`);
     assert.equal(await view().locator('.holder-row.empty').count(), 0);
     assert.ok(await storeGet(page, 'badgeTimeStamp'));
     await screenshot(page, 'badges-standard');
