@@ -9,8 +9,20 @@ import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { PerformanceData, RadarTab, radarTabsOf } from '../../Services/shell/performance-data';
 import { RootNavigationService } from '../../Services/shell/root-navigation.service';
-import { readRecordOrSignIn } from '../../Services/shell/stored-record';
 import { ThemeLookService } from '../../Services/shell/theme-look.service';
+
+/** The stored keys a performance page reads: the signed-in user's, or (spectated pages) the viewed user's. */
+export interface PerformanceKeys {
+  person: 'personalData' | 'spectatorPersonalData';
+  record: 'myPerformanceData' | 'spectatorMyPerformanceData';
+  dashboard: 'dashboardData' | 'spectatorDashboardData';
+}
+
+export const OWN_PERFORMANCE_KEYS: PerformanceKeys = {
+  person: 'personalData',
+  record: 'myPerformanceData',
+  dashboard: 'dashboardData',
+};
 
 /**
  * What the signed-in user's performance pages share: the records read once on creation, the user record
@@ -28,6 +40,8 @@ export abstract class PerformancePageBase implements OnInit {
   /** The place of the tab drawn last, which carries the mark. */
   drawnTab: number | undefined;
 
+  /** The keys read; a spectated copy gives its own. */
+  protected readonly keys: PerformanceKeys = OWN_PERFORMANCE_KEYS;
   protected readonly store = inject(LocalStorageService);
   protected readonly menu = inject(MenuActionsService);
   protected readonly look = inject(ThemeLookService);
@@ -58,8 +72,9 @@ export abstract class PerformancePageBase implements OnInit {
   /** Each entry: the user record, then (once the creation's reads are done) the first tab's draw. */
   async ionViewDidEnter(): Promise<void> {
     this.shown = true;
-    this.personalData = await readRecordOrSignIn(this.store, this.navigation);
+    this.personalData = await this.store.get(this.keys.person);
     if (!this.personalData) {
+      void this.navigation.root('/user-login');
       return;
     }
     await this.created;
@@ -86,8 +101,8 @@ export abstract class PerformancePageBase implements OnInit {
 
   /** The creation's reads, one after the other: the performance record, the dashboard, the medal logo. */
   protected async readRecords(): Promise<void> {
-    this.holdRecord(await this.store.get('myPerformanceData'));
-    this.dashboardData = await this.store.get('dashboardData');
+    this.holdRecord(await this.store.get(this.keys.record));
+    this.dashboardData = await this.store.get(this.keys.dashboard);
     this.olympic_logo = await this.store.get('olympic_logo');
   }
 
