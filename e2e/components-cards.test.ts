@@ -24,6 +24,7 @@ import {
 import {
   expectAccessible,
   holdsFor,
+  loaderClosed,
   overlayShown,
   screenshot,
   visiblePage,
@@ -151,7 +152,11 @@ describe('profile cards', () => {
     await phone.page.goBack();
     await phone.page.waitForFunction(() => location.hash.startsWith('#/components-harness'));
     await own().locator('.profile-redeem').click();
-    await waitForLog(phone.page, 'reward:own');
+    // The reward page shows its card once its rewards have come.
+    await phone.page
+      .locator('app-redeem-redeem_point:not(.ion-page-hidden) app-profile-info .profile-redeem')
+      .waitFor();
+    await loaderClosed(phone.page);
     assert.equal(await routeOf(phone.page), '/redeem-points');
     // The new root is the only page left on the stack.
     await phone.page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1);
@@ -166,9 +171,10 @@ describe('profile cards', () => {
     });
     assert.deepEqual(
       (await harnessLog(phone.page)).filter((entry) => entry.startsWith('reward:')),
-      ['reward:spectated', 'reward:own'],
-      'each reward page was created once',
+      ['reward:spectated'],
+      'the spectated reward page was created once',
     );
+    assert.equal((await requestsTo(standIn, '/rewardlb/getReward')).length, 1, 'the reward page was created once');
     await openApp(phone.page, standIn);
   });
 

@@ -136,17 +136,27 @@ describe('player dashboard: standard look', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='), undefined, {
       polling: 100,
     });
-    const landing = page.locator('app-e2e-landing:not(.ion-page-hidden) .landing-query');
-    await landing.waitFor();
-    const query = JSON.parse((await landing.textContent()) ?? '{}');
+    const query = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('badge'));
     assert.equal(
-      query.badge,
+      query,
       JSON.stringify({
         badge_logo: `${standIn.url}/fixtures-assets/badges/gold.svg`,
         cd_salvetra_badge: 'B-GOLD-ONTIME',
         id_salvetra_badge: '11',
       }),
     );
+    // The badge page asks for the holders of exactly that badge.
+    await page.locator('app-badge-description:not(.ion-page-hidden) app-badge-holders').waitFor();
+    const holders = await waitForRequest(standIn, { endpoint: '/badges/produce' });
+    assert.deepEqual(
+      expectRequest(holders, {
+        base: 'standard',
+        endpoint: '/badges/produce',
+        keys: ['_userid', '_cdbadge', '_idbadge', '_team', '_game'],
+      }),
+      { _userid: 'player.home', _cdbadge: 'B-GOLD-ONTIME', _idbadge: '11', _team: '101', _game: '12' },
+    );
+    await loaderClosed(page);
 
     // Each return starts the crawl again, whose veil covers the page.
     await returnToDashboard(page);
@@ -193,6 +203,8 @@ describe('player dashboard: standard look', () => {
     await returnToDashboard(page);
     await myDashboard(page).locator('app-points-card .tile').nth(1).click();
     await page.waitForFunction((path) => location.hash.startsWith(path), '#/olympic-points-description');
+    await page.locator('app-olympic-points-description:not(.ion-page-hidden) app-medal-standings').waitFor();
+    await waitForRequest(standIn, { endpoint: '/olympicv1/produce' });
   });
 
   for (const { kind, alertText } of [

@@ -123,7 +123,8 @@ describe('my performance with historical scores (games above 21)', () => {
 
     await view.locator('app-points-card .tile').nth(1).click();
     await until(async () => (await forwardMoves(page)).includes('/olympic-points-description'), 'the move');
-    await page.locator('.landing-path').filter({ hasText: '/olympic-points-description' }).waitFor();
+    await page.locator('app-olympic-points-description:not(.ion-page-hidden) app-medal-standings').waitFor();
+    await loaderClosed(page);
     await page.goBack();
     await performancePage(page).waitFor();
     await loaderClosed(page, { opens: true });

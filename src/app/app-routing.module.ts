@@ -16,8 +16,24 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
   },
   {
+    path: 'badge-description',
+    loadChildren: () =>
+      import('./Pages/badge-description/badge-description.module').then((m) => m.BadgeDescriptionPageModule),
+  },
+  {
+    path: 'olympic-points-description',
+    loadChildren: () =>
+      import('./Pages/olympic-points-description/olympic-points-description.module').then(
+        (m) => m.OlympicPointsDescriptionPageModule,
+      ),
+  },
+  {
     path: 'edit-profile',
     loadChildren: () => import('./Pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
+    path: 'redeem-points',
+    loadChildren: () => import('./Pages/redeem-points/redeem-points.module').then((m) => m.RedeemPointsPageModule),
   },
   {
     path: 'my-performance',

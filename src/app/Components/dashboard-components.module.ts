@@ -4,13 +4,9 @@ import { NgModule } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { DisplayTextPipe } from './display-text.pipe';
 import { FormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BadgeSectionComponent } from './badge-section/badge-section.component';
 import { DashboardHeaderComponent } from './dashboard-header/dashboard-header.component';
@@ -27,18 +23,18 @@ import { TargetBarComponent } from './target-bar/target-bar.component';
 
 const PARTS = [
   BadgeSectionComponent,
-  DashboardHeaderComponent,
   KpiCardComponent,
   KpiSlidesComponent,
   LevelTilesComponent,
-  PointsCardComponent,
   PokeCrawlComponent,
   PrimaryCardComponent,
   RankingBoardComponent,
   RankingSearchPipe,
-  SlideStripComponent,
   TargetBarComponent,
 ];
+
+/** The blocks that other pages use too: standalone, and handed on by this module. */
+const STANDALONE_PARTS = [DashboardHeaderComponent, PointsCardComponent, SlideStripComponent];
 
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
 @NgModule({
@@ -49,14 +45,11 @@ const PARTS = [
     NgTemplateOutlet,
     FormsModule,
     ScrollingModule,
-    IonButtons,
-    IonIcon,
-    IonMenuButton,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,
-    IonToolbar,
+    ...STANDALONE_PARTS,
   ],
-  exports: PARTS,
+  exports: [...PARTS, ...STANDALONE_PARTS],
 })
 export class DashboardComponentsModule {}

@@ -29,9 +29,6 @@ export class E2eLandingPage {
 
 /** Pages the dashboards open that may not be built yet; a real route of the same path comes first. */
 export const LANDING_PATHS = [
-  'badge-description',
-  'olympic-points-description',
-  'redeem-points',
   'history-of-notification-poke-nudge',
   'spectator-team-dashboard',
   'spectator-mentor-dashboard',

@@ -97,11 +97,8 @@ const STAND_IN_PATHS = [
   'spectator-state-dashboard',
 ];
 
-/** The two reward pages until they exist, each with its profile card. */
-const REWARD_ROUTES: Routes = [
-  { path: 'redeem-points', component: RewardStandInPage, data: { card: 'own' } },
-  { path: 'spectator-redeem-points', component: RewardStandInPage, data: { card: 'spectated' } },
-];
+/** The spectated reward page until it exists, with its profile card. */
+const REWARD_ROUTES: Routes = [{ path: 'spectator-redeem-points', component: RewardStandInPage }];
 
 const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.some((route) => route.path === path);
 

@@ -1,5 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
@@ -15,7 +19,7 @@ export const NOTIFICATION_HISTORY_PAGE = '/history-of-notification-poke-nudge';
   selector: 'app-dashboard-header',
   templateUrl: './dashboard-header.component.html',
   styleUrls: ['./dashboard-header.component.scss'],
-  standalone: false,
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonIcon],
 })
 export class DashboardHeaderComponent {
   @Input() tribe = false;

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 
+import { LogoRowComponent } from '../logo-row/logo-row.component';
 import { GameListProfileComponent } from './game-list-profile.component';
 
 @NgModule({
+  imports: [LogoRowComponent],
   declarations: [GameListProfileComponent],
   exports: [GameListProfileComponent],
 })

@@ -8,7 +8,6 @@ import { Component, ElementRef, Input, ViewChild } from '@angular/core';
   selector: 'app-slide-strip',
   templateUrl: './slide-strip.component.html',
   styleUrls: ['./slide-strip.component.scss'],
-  standalone: false,
 })
 export class SlideStripComponent {
   @Input() perView = 3;

@@ -13,6 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormsModule } from '@angular/forms';
 
+import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
 import { EditProfilePage } from './edit-profile.page';
@@ -33,6 +34,7 @@ import { EditProfilePage } from './edit-profile.page';
     IonSegmentButton,
     IonToolbar,
     SharedComponentsModule,
+    LogoRowComponent,
     EditProfilePageRoutingModule,
   ],
   declarations: [EditProfilePage],

@@ -104,18 +104,6 @@ export class EditProfilePage implements OnInit {
     return headerLogoOf(this.isTribe);
   }
 
-  get organizationLogo(): string | undefined {
-    return safeMediaUrl(this.personalData?.organization_logo);
-  }
-
-  get olympicLogo(): string | undefined {
-    return safeMediaUrl(this.olympic_logo);
-  }
-
-  get themeLogo(): string | undefined {
-    return safeMediaUrl(this.personalData?.theme_logo);
-  }
-
   /** The photo, or nothing when it is empty or no image address. */
   get photo(): string | undefined {
     return userPhoto(this.personalData?.profile_logo);

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
+import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { MyDashboardPageRoutingModule } from './my-dashboard-routing.module';
 import { MyDashboardPage } from './my-dashboard.page';
@@ -15,6 +16,7 @@ import { MyDashboardPage } from './my-dashboard.page';
     IonHeader,
     SharedComponentsModule,
     DashboardComponentsModule,
+    LogoRowComponent,
     MyDashboardPageRoutingModule,
   ],
   declarations: [MyDashboardPage],

@@ -119,14 +119,6 @@ export class MyDashboardPage implements OnInit, OnDestroy {
     return imageSource(this.personalData?.organization_logo);
   }
 
-  get olympicLogo(): string | undefined {
-    return imageSource(this.olympic_logo);
-  }
-
-  get themeLogo(): string | undefined {
-    return imageSource(this.personalData?.theme_logo);
-  }
-
   ngOnInit(): void {
     let started: () => void = () => undefined;
     this.creationLoadStarted = new Promise((resolve) => (started = resolve));

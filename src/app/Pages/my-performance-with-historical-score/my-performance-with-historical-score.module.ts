@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
+import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { PerformanceBlocksModule } from '../../Components/performance-blocks/performance-blocks.module';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { MyPerformanceWithHistoricalScorePageRoutingModule } from './my-performance-with-historical-score-routing.module';
@@ -17,6 +18,7 @@ import { MyPerformanceWithHistoricalScorePage } from './my-performance-with-hist
     SharedComponentsModule,
     DashboardComponentsModule,
     PerformanceBlocksModule,
+    LogoRowComponent,
     MyPerformanceWithHistoricalScorePageRoutingModule,
   ],
   declarations: [MyPerformanceWithHistoricalScorePage],

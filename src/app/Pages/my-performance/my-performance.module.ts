@@ -5,6 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
+import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { PerformanceBlocksModule } from '../../Components/performance-blocks/performance-blocks.module';
 import { MyPerformancePageRoutingModule } from './my-performance-routing.module';
 import { MyPerformancePage } from './my-performance.page';
@@ -17,6 +18,7 @@ import { MyPerformancePage } from './my-performance.page';
     IonRefresherContent,
     DashboardComponentsModule,
     PerformanceBlocksModule,
+    LogoRowComponent,
     MyPerformancePageRoutingModule,
   ],
   declarations: [MyPerformancePage],

@@ -65,14 +65,6 @@ export abstract class PerformancePageBase implements OnInit {
     return imageSource(this.personalData?.organization_logo);
   }
 
-  get olympicLogo(): string | undefined {
-    return imageSource(this.olympic_logo);
-  }
-
-  get themeLogo(): string | undefined {
-    return imageSource(this.personalData?.theme_logo);
-  }
-
   ngOnInit(): void {
     this.created = this.create();
   }

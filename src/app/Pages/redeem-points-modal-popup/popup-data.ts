@@ -22,12 +22,14 @@ export interface PokeKindSet {
   [field: string]: unknown;
 }
 
-/** One reward of the reward page, as the popup reads it. */
+/** One reward of the reward page; the popup reads its name, cost, picture and id. */
 export interface RewardProduct {
   name?: string | null;
   redeem_point?: string | number | null;
   reward_logo?: string | null;
   id_salvetra_redeem_reward_setup?: string | number | null;
+  /** 0 (or "0") offers "Redeem" in the standard look. */
+  flag?: string | number | null;
   [field: string]: unknown;
 }
 

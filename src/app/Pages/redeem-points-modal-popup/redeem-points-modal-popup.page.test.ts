@@ -202,16 +202,42 @@ describe('RedeemPointsModalPopupPage', () => {
       [380, '450', -70],
       ['1000', 250, 750],
       [0, 0, 0],
-    ])('balance %j less cost %j leaves %j, shown as it is', async (total, cost, remaining) => {
-      const root = await open({
-        pageInfo: 'RedeemPointsPage',
-        productInfo: { ...reward, redeem_point: cost },
-        totalPoints: total,
-      });
-      expect(popup.remainingPoints).toBe(remaining);
-      expect(root.querySelector('.redeem-total .redeem-value')?.textContent).toBe(String(remaining));
-      expect(buttons(root)).toEqual(['Redeem', 'Cancel']);
-    });
+      [1850, null, null],
+      [1850, undefined, null],
+      [1850, '', null],
+      ['', 200, null],
+      [null, 200, null],
+    ])(
+      'balance %j less cost %j leaves %j, shown as it is (empty when one is missing)',
+      async (total, cost, remaining) => {
+        const root = await open({
+          pageInfo: 'RedeemPointsPage',
+          productInfo: { ...reward, redeem_point: cost },
+          totalPoints: total,
+        });
+        expect(popup.remainingPoints).toBe(remaining);
+        expect(root.querySelector('.redeem-total .redeem-value')?.textContent).toBe(
+          remaining === null ? '' : String(remaining),
+        );
+        expect(buttons(root)).toEqual(['Redeem', 'Cancel']);
+      },
+    );
+
+    it.each([false, true])(
+      'shows a coupon without reward fields empty (tribe look: %s) and sends its missing values as null, in order',
+      async (tribe) => {
+        kit.fakes.http.answer({ statuscode: 400, data: { message: 'Bad request: points must be numbers' } });
+        const coupon = { WebsiteName: 'TravelNest', CouponID: 'NW-4', CouponCode: 'TRAV-1', PointsUsed: 1200, flag: 0 };
+        const root = await open({ pageInfo: 'RedeemPointsPage', productInfo: coupon, totalPoints: 1850 }, USER, tribe);
+        expect(root.textContent).not.toMatch(/NaN|undefined|null|object/);
+        expect(root.textContent).toContain('1850');
+        await popup.setRedeemPointsDataWebService();
+        expect(kit.sent()[0].bodyText).toBe(
+          '{"_userid":"ava","id_reward":null,"rewardPoints":1850,"redeem_points":null}',
+        );
+        expect(dismissed).toEqual([]);
+      },
+    );
 
     it('sends the balance before the redemption and the cost, in order', async () => {
       kit.fakes.http.answer(SUCCESS);

@@ -161,13 +161,16 @@ export class RedeemPointsModalPopupPage implements OnInit {
     }));
   }
 
-  /** "Redeem": sends the redemption; the server decides whether the balance covers it. */
+  /**
+   * "Redeem": sends the redemption; the server decides whether the balance covers it. A value the record
+   * lacks (a coupon carries no reward fields of its own) is sent as null, so the four keys always go.
+   */
   async setRedeemPointsDataWebService(): Promise<void> {
     await this.sendForUser('/redeemed_reward/redeemed', (user) => ({
-      _userid: user.USERID,
-      id_reward: this.productInfo?.id_salvetra_redeem_reward_setup,
-      rewardPoints: this.totalPoints,
-      redeem_points: this.productInfo?.redeem_point,
+      _userid: user.USERID ?? null,
+      id_reward: this.productInfo?.id_salvetra_redeem_reward_setup ?? null,
+      rewardPoints: this.totalPoints ?? null,
+      redeem_points: this.productInfo?.redeem_point ?? null,
     }));
   }
 
@@ -189,10 +192,11 @@ export class RedeemPointsModalPopupPage implements OnInit {
     return Array.isArray(kinds) ? kinds : [];
   }
 
+  /** The points, worked out once; a missing or unreadable balance or cost leaves the remainder empty. */
   private takeProduct(): void {
-    const total = Number(this.totalPoints);
-    const cost = Number(this.productInfo?.redeem_point);
-    this.remainingPoints = Number.isFinite(total) && Number.isFinite(cost) ? total - cost : null;
+    const total = pointsOf(this.totalPoints);
+    const cost = pointsOf(this.productInfo?.redeem_point);
+    this.remainingPoints = total !== undefined && cost !== undefined ? total - cost : null;
     this.balance = displayText(this.totalPoints);
     this.productName = displayText(this.productInfo?.name);
     this.productCost = displayText(this.productInfo?.redeem_point);
@@ -243,4 +247,11 @@ export class RedeemPointsModalPopupPage implements OnInit {
       this.sending = false;
     }
   }
+}
+
+/** A number of points sent as a number or a numeric text; undefined for anything else ("", null, a word). */
+function pointsOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
 }

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isRecord, isTextOrNumber } from '../decode';
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { looseEquals, looseIn } from '../loose-compare';
+import { isEmptyValue, looseEquals, looseIn } from '../loose-compare';
 import { PersonalData } from '../session/personal-data';
 import { PerformanceJumpService, performanceRequestOf } from '../shell/performance-jump.service';
 import { RootNavigationService } from '../shell/root-navigation.service';
@@ -66,6 +67,36 @@ export function badgeRef(badge: BadgeItem): BadgeRef {
     badge_logo: badge.badge_logo,
     cd_salvetra_badge: badge.cd_salvetra_badge,
     id_salvetra_badge: badge.id_salvetra_badge,
+  };
+}
+
+/**
+ * The BadgeRef a badge page was opened with, from the text of its `badge` query parameter; undefined when
+ * the text is missing, is no JSON of a record, or lacks one of the two badge ids the request needs.
+ */
+export function parseBadgeRef(text: unknown): BadgeRef | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const code = value['cd_salvetra_badge'];
+  const id = value['id_salvetra_badge'];
+  if (!isTextOrNumber(code) || !isTextOrNumber(id) || isEmptyValue(code) || isEmptyValue(id)) {
+    return undefined;
+  }
+  const logo = value['badge_logo'];
+  return {
+    badge_logo: typeof logo === 'string' ? logo : undefined,
+    cd_salvetra_badge: code,
+    id_salvetra_badge: id,
   };
 }
 

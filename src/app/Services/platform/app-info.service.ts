@@ -4,6 +4,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { SETTINGS } from '../../../environments/settings';
 
+/** A resume listener: `remove()` stops it (a second call does nothing). */
+export interface ResumeListener {
+  remove(): void;
+}
+
 /** The app's own version, its resume event and leaving the app. */
 @Injectable({ providedIn: 'root' })
 export class AppInfoService {
@@ -19,17 +24,35 @@ export class AppInfoService {
     return SETTINGS.appVersion;
   }
 
-  /** Calls the handler each time the app comes back to the foreground. */
-  onResume(handler: () => void): void {
+  /**
+   * Calls the handler each time the app comes back to the foreground (in a browser: each time the page
+   * becomes visible again), until the returned listener is removed.
+   */
+  onResume(handler: () => void): ResumeListener {
+    let removed = false;
     if (Capacitor.isNativePlatform()) {
-      void App.addListener('resume', handler);
-    } else {
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') {
-          handler();
-        }
-      });
+      const pending = App.addListener('resume', handler);
+      return {
+        remove: () => {
+          if (!removed) {
+            removed = true;
+            void pending.then((listener) => listener.remove()).catch(() => undefined);
+          }
+        },
+      };
     }
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') {
+        handler();
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return {
+      remove: () => {
+        removed = true;
+        document.removeEventListener('visibilitychange', onVisibility);
+      },
+    };
   }
 
   async exitApp(): Promise<void> {

@@ -1,4 +1,4 @@
-import { AppInfoService } from '../../Services/platform/app-info.service';
+import { AppInfoService, ResumeListener } from '../../Services/platform/app-info.service';
 import { BackButtonSubscription, HardwareBackService } from '../../Services/platform/hardware-back.service';
 import { NetworkStatusService } from '../../Services/platform/network-status.service';
 import { SplashScreenService } from '../../Services/platform/splash-screen.service';
@@ -15,8 +15,17 @@ export class FakeAppInfo implements Pick<AppInfoService, 'getVersionNumber' | 'o
     return this.version;
   }
 
-  onResume(handler: () => void): void {
+  /** The handlers listening now; a removed one leaves the list. */
+  onResume(handler: () => void): ResumeListener {
     this.resumeHandlers.push(handler);
+    return {
+      remove: () => {
+        const index = this.resumeHandlers.indexOf(handler);
+        if (index >= 0) {
+          this.resumeHandlers.splice(index, 1);
+        }
+      },
+    };
   }
 
   async exitApp(): Promise<void> {
@@ -24,7 +33,7 @@ export class FakeAppInfo implements Pick<AppInfoService, 'getVersionNumber' | 'o
   }
 
   resume(): void {
-    this.resumeHandlers.forEach((handler) => handler());
+    [...this.resumeHandlers].forEach((handler) => handler());
   }
 }
 

@@ -19,14 +19,16 @@ export class FakeTour implements Pick<DashboardTourService, 'start'> {
   }
 }
 
-/** Records the popups asked for; they close at once. */
+/** Records the popups asked for; pokes and popovers close at once, badge and redemption popups when the test closes them. */
 export class FakePopupOpener implements Pick<
   PopupOpenerService,
-  'pokeModal' | 'presentPopover' | 'showHairachy' | 'badgePopUp'
+  'pokeModal' | 'presentPopover' | 'showHairachy' | 'badgePopUp' | 'redeemPointsModal'
 > {
   readonly pokes: { pokeSet: unknown; idSalvetraUser: unknown; game: unknown }[] = [];
   /** Won-badge popups on show; `close()` closes one as its close icon does. */
   readonly badgePopups: { badge: unknown; closed: boolean; close(): void }[] = [];
+  /** Redemption popups, open until the test closes them. */
+  readonly redemptions: { reward: unknown; balance: unknown; close(): void }[] = [];
   readonly popovers: { text: string; cssClass: string }[] = [];
   readonly hierarchies: [unknown, string][] = [];
 
@@ -54,6 +56,10 @@ export class FakePopupOpener implements Pick<
       };
       this.badgePopups.push(popup);
     });
+  }
+
+  redeemPointsModal(reward: unknown, balance: unknown): Promise<void> {
+    return new Promise((close) => this.redemptions.push({ reward, balance, close }));
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,8 +11,8 @@ import { PersonalData } from '../../Services/session/personal-data';
 import { harnessLog } from './harness-log';
 
 /**
- * Test-only stand-in for the two reward pages until they exist: in the tribe look each shows its profile
- * card (the signed-in user's, or the spectated user's) with the stored records, as the real pages do.
+ * Test-only stand-in for the spectated reward page until it exists: in the tribe look it shows the
+ * spectated user's profile card with the stored spectator context, as the real page does.
  */
 @Component({
   selector: 'app-reward-stand-in',
@@ -22,31 +21,21 @@ import { harnessLog } from './harness-log';
       <ion-toolbar class="header-tribe"><ion-title>Rewards</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="salvetra-tribe">
-      @if (ownCard) {
-        <app-profile-info [personalData]="personalData" [dashboardData]="dashboardData"></app-profile-info>
-      } @else {
-        <app-spect-profile-info [personalData]="personalData" [dashboardData]="dashboardData"></app-spect-profile-info>
-      }
+      <app-spect-profile-info [personalData]="personalData" [dashboardData]="dashboardData"></app-spect-profile-info>
     </ion-content>
   `,
   styleUrls: ['./harness-look.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, SharedComponentsModule],
 })
 export class RewardStandInPage implements OnInit {
-  ownCard = true;
   personalData: PersonalData | null = null;
   dashboardData: CardDashboardData | null = null;
 
   private readonly store = inject(LocalStorageService);
-  private readonly route = inject(ActivatedRoute);
 
   async ngOnInit(): Promise<void> {
-    this.ownCard = this.route.snapshot.data['card'] === 'own';
-    const [recordKey, dashboardKey] = this.ownCard
-      ? (['personalData', 'dashboardData'] as const)
-      : (['spectatorPersonalData', 'spectatorDashboardData'] as const);
-    this.personalData = await this.store.get(recordKey);
-    this.dashboardData = await this.store.get(dashboardKey);
-    harnessLog(`reward:${this.ownCard ? 'own' : 'spectated'}`);
+    this.personalData = await this.store.get('spectatorPersonalData');
+    this.dashboardData = await this.store.get('spectatorDashboardData');
+    harnessLog('reward:spectated');
   }
 }

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { DashboardHeaderComponent } from '../../Components/dashboard-header/dashboard-header.component';
+import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
+import { MedalStandingsComponent } from '../../Components/medal-standings/medal-standings.component';
+import { OlympicPointsDescriptionPageRoutingModule } from './olympic-points-description-routing.module';
+import { OlympicPointsDescriptionPage } from './olympic-points-description.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    DashboardHeaderComponent,
+    LogoRowComponent,
+    MedalStandingsComponent,
+    OlympicPointsDescriptionPageRoutingModule,
+  ],
+  declarations: [OlympicPointsDescriptionPage],
+})
+export class OlympicPointsDescriptionPageModule {}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AlertLoaderService } from '../alertLoaderService/alert-loader.service';
+import { PersonalData } from '../session/personal-data';
+import { AnswerEnvelopeService, ENVELOPE, EnvelopeOutcome } from '../webSevice/answer-envelope.service';
+import { RewardData, decodeRewardData } from './reward-data';
+
+/** "/rewardlb/getReward": a user's reward balance and reward types, for the user's own game. */
+@Injectable({ providedIn: 'root' })
+export class RewardService {
+  private readonly envelope = inject(AnswerEnvelopeService);
+  private readonly alerts = inject(AlertLoaderService);
+
+  /** Shows the "PW" loader and posts the request; the envelope alerts as the general rule says. */
+  getRewards(record: PersonalData): Promise<EnvelopeOutcome<RewardData | undefined>> {
+    void this.alerts.presentLoading('PW');
+    return this.envelope.post(
+      '/rewardlb/getReward',
+      { _userid: record.USERID, _game: record.id_salvetra_game },
+      ENVELOPE.general,
+      decodeRewardData,
+    );
+  }
+}
