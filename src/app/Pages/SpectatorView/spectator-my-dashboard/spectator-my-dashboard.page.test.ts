@@ -254,6 +254,18 @@ describe('SpectatorMyDashboardPage', () => {
     expect(await stored('spectatorDashboardData')).toMatchObject({ _primary: { primary_rank: 4 } });
   });
 
+  it.each([false, true])('only looks (tribe look %j): no refresher, crawl, camera, bell or tour; back does not leave', async (tribe) => {
+    await context(ROW, tribe);
+    await openWith();
+    await settle(5000);
+    expect(element().querySelector('ion-refresher, app-poke-crawl, .camera, .bell, .driver-popover')).toBeNull();
+    expect(element().querySelector('app-ranking-board')).not.toBeNull();
+    fakes.back.press();
+    expect(fakes.back.exits).toBe(0);
+    expect(shell.poll.called('getNotificationStatusWebService')).toEqual([]);
+    expect(popups.hierarchies).toEqual([]);
+  });
+
   it('shown again before any answer does nothing', async () => {
     await context();
     await open();
