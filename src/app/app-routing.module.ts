@@ -87,6 +87,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-my-performance',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance/spectator-my-performance.module').then(
+        (m) => m.SpectatorMyPerformancePageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
@@ -98,6 +105,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
         (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
+        (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
       ),
   },
   {

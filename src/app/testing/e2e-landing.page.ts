@@ -36,7 +36,5 @@ export const LANDING_PATHS = [
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
   'spectator-badge-description',
-  'spectator-my-performance',
-  'spectator-my-performance-with-historical-score',
   'spectator-olympic-points-description',
 ];
