@@ -87,6 +87,27 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-badge-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
+        (m) => m.SpectatorBadgeDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-olympic-points-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-olympic-points-description/spectator-olympic-points-description.module').then(
+        (m) => m.SpectatorOlympicPointsDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-redeem-points',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-redeem-points/spectator-redeem-points.module').then(
+        (m) => m.SpectatorRedeemPointsPageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
