@@ -202,7 +202,7 @@ describe('medals, badges and rewards', () => {
       zara.rewardTypes[4].rewardList.map((tab) => tab['order']),
       [1, 2, 3],
     );
-    const refused = await call('/rewardlb/getReward', { _userid: 'player.far', _game: '31' });
+    const refused = await call('/rewardlb/getReward', { _userid: 'player.far', _game: '18' });
     assert.equal(refused.statuscode, 404);
   });
 
