@@ -47,7 +47,6 @@ describe('spectated player dashboard: standard look', () => {
   });
 
   const view = () => spectatedPage(page);
-  const landing = () => page.locator('app-e2e-landing:not(.ion-page-hidden)');
 
   /** From the viewer's gallery: the row of that name on a tab (the start tab when none is given). */
   async function spectate(viewer: string, name: string, tab?: string, fromMenu = false): Promise<void> {
@@ -147,25 +146,28 @@ describe('spectated player dashboard: standard look', () => {
 
     await view().locator('app-points-card .tile').nth(1).click();
     await movedTo(page, '/spectator-olympic-points-description');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     await view().locator('app-points-card .tile').nth(2).click();
     await movedTo(page, '/spectator-redeem-points');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     since = await lastSeq(standIn);
     await view().locator('app-badge-section .badge').first().click();
     await movedTo(page, '/spectator-badge-description');
-    const query = JSON.parse((await landing().locator('.landing-query').textContent()) ?? '{}') as { badge: string };
-    assert.equal(
-      query.badge,
-      JSON.stringify({
-        badge_logo: `${standIn.url}/fixtures-assets/badges/emerald.svg`,
-        cd_salvetra_badge: 'B-EMERALD-FUEL',
-        id_salvetra_badge: '22',
-      }),
-    );
-    assert.equal((await standIn.requests()).filter((r) => r.seq > since).length, 0, 'a badge tap fetches nothing');
+    const badge = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: since });
+    expectBody(badge, 'standard', '/badges/produce', {
+      _userid: 'player.far',
+      _cdbadge: 'B-EMERALD-FUEL',
+      _idbadge: '22',
+      _team: viewed['id_salvetra_team'],
+      _game: viewed['id_salvetra_game'],
+    });
+    const badgeCard = page.locator('app-spectator-badge-description:not(.ion-page-hidden) app-badge-card img');
+    assert.equal(await badgeCard.getAttribute('src'), `${standIn.url}/fixtures-assets/badges/emerald.svg`);
+    await loaderClosed(page);
     await backToDashboard('Squad');
   });
 
