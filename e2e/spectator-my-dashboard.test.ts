@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   loaderClosed,
+  expectAccessible,
   expectRequest,
   lastSeq,
   screenshot,
@@ -107,8 +108,10 @@ describe('spectated player dashboard: standard look', () => {
     assert.ok((await board.locator('.row .arrow img').count()) > 0, 'the arrows are drawn');
     assert.equal(await board.locator('button.poke').count(), 0, 'and none pokes');
     await screenshot(page, 'spectator-my-dashboard-standard');
+    await expectAccessible(page, 'spectator-my-dashboard-standard');
     await board.scrollIntoViewIfNeeded();
     await screenshot(page, 'spectator-my-dashboard-standard-ranking');
+    await expectAccessible(page, 'spectator-my-dashboard-standard-ranking');
 
     const dump = await storeDump(page);
     assert.equal((dump['spectatorPersonalData'] as Record<string, unknown>)['first_name'], 'Zara Ahmed');
@@ -157,8 +160,17 @@ describe('spectated player dashboard: standard look', () => {
     since = await lastSeq(standIn);
     await view().locator('app-badge-section .badge').first().click();
     await movedTo(page, '/spectator-badge-description');
-    const badge = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: since });
-    expectBody(badge, 'standard', '/badges/produce', {
+    const badge = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1] ?? '').get('badge'));
+    assert.equal(
+      badge,
+      JSON.stringify({
+        badge_logo: `${standIn.url}/fixtures-assets/badges/emerald.svg`,
+        cd_salvetra_badge: 'B-EMERALD-FUEL',
+        id_salvetra_badge: '22',
+      }),
+    );
+    const holders = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: since });
+    expectBody(holders, 'standard', '/badges/produce', {
       _userid: 'player.far',
       _cdbadge: 'B-EMERALD-FUEL',
       _idbadge: '22',
@@ -198,6 +210,7 @@ describe('spectated player dashboard: standard look', () => {
     await view().getByText('Data Not Available!!!').waitFor();
     assert.equal(await view().locator('.floating-home').count(), 0);
     await screenshot(page, 'spectator-my-dashboard-standard-empty');
+    await expectAccessible(page, 'spectator-my-dashboard-standard-empty');
     assert.equal(((await storeGet(page, 'spectatorPersonalData')) as { rank?: number }).rank, 1, 'the row stays');
     assert.deepEqual(await storeGet(page, 'spectatorDashboardData'), before);
 
