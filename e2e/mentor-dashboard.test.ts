@@ -14,6 +14,7 @@ import {
   ownDashboard,
   requestsTo,
   screenshot,
+  tribeRowShown,
   waitForRequest,
   waitForRequests,
   type Base,
@@ -163,8 +164,7 @@ describe('mentor dashboard', () => {
       ['My Citizen', 'Overall'],
     );
     await choices.nth(1).click();
-    await listTop(board);
-    await board.locator('.tribe-row', { hasText: 'Mia Kowalsk...' }).first().waitFor();
+    await tribeRowShown(board, 'Mia Kowalsk...');
     await cells.nth(0).click();
     assert.equal(await switchValue(board), 'overall', 'a tap on the tab shown keeps the choice');
     await board.scrollIntoViewIfNeeded();

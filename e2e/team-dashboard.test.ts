@@ -16,6 +16,7 @@ import {
   requestsTo,
   screenshot,
   storeGet,
+  tribeRowShown,
   waitForRequest,
   waitForRequests,
   type Base,
@@ -57,11 +58,6 @@ async function pokeFirstArrow(page: Page, standIn: StandInHandle, rows: Locator,
   await page.locator('ion-alert button', { hasText: 'Close' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   return { name, body: expectRequest(sent, { base, endpoint: '/Poke/add_poke', keys: POKE_KEYS }) };
-}
-
-/** Scrolls the tribe list box back to its first row. */
-async function listTop(board: Locator): Promise<void> {
-  await board.locator('#DivElement').evaluate((box) => box.scrollTo({ top: 0 }));
 }
 
 /** The message of the toast on show. */
@@ -263,16 +259,14 @@ describe('team dashboard', () => {
       (await choices.allTextContents()).map((t) => t.trim()),
       ["My Citizen's", 'Overall'],
     );
-    await board.locator('.tribe-row', { hasText: 'Kai Moana' }).first().waitFor();
+    await tribeRowShown(board, 'Kai Moana');
     await choices.nth(1).click();
-    await listTop(board);
-    await board.locator('.tribe-row', { hasText: 'Ingrid Solb...' }).first().waitFor();
+    await tribeRowShown(board, 'Ingrid Solb...');
     await board.scrollIntoViewIfNeeded();
     await screenshot(page, 'team-dashboard-tribe-switch');
     await expectAccessible(page, 'team-dashboard-tribe-switch');
     await cells.nth(0).click();
-    await listTop(board);
-    await board.locator('.tribe-row', { hasText: 'Kai Moana' }).first().waitFor();
+    await tribeRowShown(board, 'Kai Moana');
     assert.equal(
       await board.locator('ion-segment.switch').evaluate((segment) => (segment as { value?: string }).value),
       'mysquad',

@@ -105,8 +105,12 @@ export async function lastSeq(standIn: StandInHandle): Promise<number> {
 /** Whether the dashboard's content may scroll (false while the crawl locks it). */
 export function contentScrolls(page: Page): Promise<boolean | undefined> {
   return page.evaluate(
-    (shown) => (document.querySelector(`${shown} ion-content`) as { scrollY?: boolean } | null)?.scrollY,
-    SHOWN_DASHBOARD,
+    () =>
+      (
+        document.querySelector(':is(app-my-dashboard, app-team-dashboard, app-mentor-dashboard) ion-content') as {
+          scrollY?: boolean;
+        } | null
+      )?.scrollY,
   );
 }
 
@@ -188,4 +192,18 @@ export async function crawlOver(page: Page, earlier = 0): Promise<void> {
     await page.clock.runFor(Math.max(0, start.at + length - (await pageTime(page))));
   }
   await page.locator(`${SHOWN_DASHBOARD} #animationPoke`).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** Waits until the tribe list box, brought back to its top, draws a row holding the text. */
+export async function tribeRowShown(board: Locator, text: string): Promise<void> {
+  const box = await board.locator('#DivElement').elementHandle();
+  await board.page().waitForFunction(
+    ({ list, wanted }) => {
+      const element = list as HTMLElement;
+      if (element.scrollTop !== 0) element.scrollTop = 0;
+      return Array.from(element.querySelectorAll('.tribe-row')).some((row) => row.textContent?.includes(wanted));
+    },
+    { list: box, wanted: text },
+    { timeout: 10_000 },
+  );
 }

@@ -195,6 +195,15 @@ describe('MentorDashboardPage', () => {
     expect(page().tilesPerView).toBe(count === 1 ? 1 : 2);
   });
 
+  it.each([0, 1, '2', 'null'])('points type %j makes the performance jump with the loader', async (type) => {
+    await openAnswered();
+    page().goTo(type);
+    await bed.settle();
+    expect(bed.performance.opened).toEqual([
+      { body: { _userid: 'M300', _team: 7, _game: 3 }, options: { loader: true } },
+    ]);
+  });
+
   it('a tile jumps with one blank in the toast', async () => {
     await openAnswered();
     page().goToSpect({ ...TILE, label: 'Tribe Baltic' });
