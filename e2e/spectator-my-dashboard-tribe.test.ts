@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   loaderClosed,
+  expectAccessible,
   expectRequest,
   lastSeq,
   screenshot,
@@ -122,8 +123,10 @@ describe('spectated player dashboard: tribe look', () => {
       'Citizen',
     );
     await screenshot(page, 'spectator-my-dashboard-tribe');
+    await expectAccessible(page, 'spectator-my-dashboard-tribe');
     await board().locator('.tribe-tabs').scrollIntoViewIfNeeded();
     await screenshot(page, 'spectator-my-dashboard-tribe-ranking');
+    await expectAccessible(page, 'spectator-my-dashboard-tribe-ranking');
 
     await board().locator('.tribe-row .name .line', { hasText: 'Mia Kowalsk' }).click();
     const popover = page.locator('ion-popover');
@@ -271,5 +274,6 @@ describe('spectated player dashboard: tribe look', () => {
     assert.equal(await view().locator('.floating-home').count(), 1);
     assert.equal(await view().locator('app-spect-profile-info, app-ranking-board').count(), 0);
     await screenshot(page, 'spectator-my-dashboard-tribe-empty');
+    await expectAccessible(page, 'spectator-my-dashboard-tribe-empty');
   });
 });

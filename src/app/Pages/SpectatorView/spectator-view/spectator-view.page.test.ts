@@ -402,6 +402,21 @@ describe('SpectatorViewPage', () => {
     expect(spinner.complete).toHaveBeenCalledTimes(2);
   });
 
+  it('of two overlapping fetches the one started last decides, whichever answer comes first', async () => {
+    await viewer();
+    await store.set('spectatorViewTimeStamp', { lastUpdatedDate: 1, lastUpdatedTime: 1 });
+    await open();
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    await settle();
+    expect(sent().length).toBe(2);
+    const [first, second] = waiting.splice(0, 2);
+    second(answer(gallery({ ranking: [galleryTab(1, [galleryRow({ first_name: 'Later' })])] })));
+    await settle();
+    first(answer({ message: 'Closed' }, 404));
+    await settle();
+    expect(names()).toEqual(['Later']);
+  });
+
   // [role, theme_flag, leaves the app]
   it.each([
     ['7', '2', true],
