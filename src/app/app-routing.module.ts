@@ -40,6 +40,11 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
   },
   {
+    path: 'group-head-dashboard',
+    loadChildren: () =>
+      import('./Pages/group-head-dashboard/group-head-dashboard.module').then((m) => m.GroupHeadDashboardPageModule),
+  },
+  {
     path: 'game-list',
     loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
   },
