@@ -87,6 +87,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-team-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-team-dashboard/spectator-team-dashboard.module').then(
+        (m) => m.SpectatorTeamDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-mentor-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
@@ -98,6 +112,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
         (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-tribe-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-tribe-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-state-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-state-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-clan-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-clan-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {

@@ -30,11 +30,6 @@ export class E2eLandingPage {
 /** Pages the dashboards open that may not be built yet; a real route of the same path comes first. */
 export const LANDING_PATHS = [
   'history-of-notification-poke-nudge',
-  'spectator-team-dashboard',
-  'spectator-mentor-dashboard',
-  'spectator-clan-dashboard',
-  'spectator-tribe-dashboard',
-  'spectator-state-dashboard',
   'spectator-badge-description',
   'spectator-my-performance',
   'spectator-my-performance-with-historical-score',
