@@ -1,3 +1,4 @@
+import { MENTOR_SWITCH_LEVELS } from '../../Components/ranking-board/ranking-board-config';
 import {
   SPECTATED_PLAYER_BOARD,
   SpectatedBoardSettings,
@@ -28,12 +29,6 @@ export const SPECTATED_PLAYER_SETTINGS: SpectatedDashboardSettings = {
 /** The routes of the level dashboard, one page for all four. */
 export type SpectatedLevelRoute = 'clan' | 'mentor' | 'state' | 'tribe';
 
-/** The lower levels' tabs whose tribe cell offers "My <level>" / "Overall", by viewed role. */
-const LEVEL_SEGMENTS: SpectatedBoardSettings['segmentLevels'] = [
-  [ROLE.clan, ['Citizen', 'Squad']],
-  [ROLE.tribe, ['Citizen', 'Squad', 'Clan']],
-];
-
 function levelScroll(smooth: boolean): SpectatedOwnRowScroll {
   return { orders: ['3', '4', '5'], delayMs: 1000, smooth };
 }
@@ -53,13 +48,23 @@ export const SPECTATED_LEVEL_SETTINGS: Readonly<Record<SpectatedLevelRoute, Spec
     startTabIndex: 2,
     tilesPerView: 2,
     tileRole: ROLE.clan,
-    board: { ...LEVEL_BOARD, ownRowScroll: levelScroll(false), tribeTabArgument: 'label', segmentLevels: LEVEL_SEGMENTS },
+    board: {
+      ...LEVEL_BOARD,
+      ownRowScroll: levelScroll(false),
+      tribeTabArgument: 'label',
+      segmentLevels: MENTOR_SWITCH_LEVELS,
+    },
   },
   mentor: {
     startTabIndex: 2,
     tilesPerView: 2,
     tileRole: ROLE.clan,
-    board: { ...LEVEL_BOARD, ownRowScroll: levelScroll(true), tribeTabArgument: 'label', segmentLevels: LEVEL_SEGMENTS },
+    board: {
+      ...LEVEL_BOARD,
+      ownRowScroll: levelScroll(true),
+      tribeTabArgument: 'label',
+      segmentLevels: MENTOR_SWITCH_LEVELS,
+    },
   },
   state: {
     startTabIndex: 3,
@@ -71,7 +76,12 @@ export const SPECTATED_LEVEL_SETTINGS: Readonly<Record<SpectatedLevelRoute, Spec
     startTabIndex: 3,
     tilesPerView: 1,
     tileRole: ROLE.tribe,
-    board: { ...LEVEL_BOARD, ownRowScroll: levelScroll(true), tribeTabArgument: 'label', segmentLevels: LEVEL_SEGMENTS },
+    board: {
+      ...LEVEL_BOARD,
+      ownRowScroll: levelScroll(true),
+      tribeTabArgument: 'label',
+      segmentLevels: MENTOR_SWITCH_LEVELS,
+    },
   },
 };
 

@@ -27,13 +27,7 @@ export const TARGET_GROW_MS = 2000;
   selector: 'app-spectator-mentor-dashboard',
   templateUrl: './spectator-mentor-dashboard.page.html',
   styleUrls: ['./spectator-mentor-dashboard.page.scss'],
-  imports: [
-    IonContent,
-    IonHeader,
-    DashboardComponentsModule,
-    SharedComponentsModule,
-    LogoRowComponent,
-  ],
+  imports: [IonContent, IonHeader, DashboardComponentsModule, SharedComponentsModule, LogoRowComponent],
 })
 export class SpectatorMentorDashboardPage extends SpectatedDashboardPage {
   target_icon: string | null = null;
