@@ -92,6 +92,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-team-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-team-dashboard/spectator-team-dashboard.module').then(
+        (m) => m.SpectatorTeamDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-mentor-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
     path: 'spectator-badge-description',
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
@@ -138,6 +152,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
         (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-tribe-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-tribe-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-state-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-state-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-clan-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-clan-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {
