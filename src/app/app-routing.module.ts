@@ -40,6 +40,11 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
   },
   {
+    path: 'group-head-dashboard',
+    loadChildren: () =>
+      import('./Pages/group-head-dashboard/group-head-dashboard.module').then((m) => m.GroupHeadDashboardPageModule),
+  },
+  {
     path: 'game-list',
     loadChildren: () => import('./Pages/game-list/game-list.module').then((m) => m.GameListPageModule),
   },
@@ -84,6 +89,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-my-dashboard/spectator-my-dashboard.module').then(
         (m) => m.SpectatorMyDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-team-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-team-dashboard/spectator-team-dashboard.module').then(
+        (m) => m.SpectatorTeamDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-mentor-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {
@@ -133,6 +152,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
         (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-tribe-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-tribe-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-state-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-state-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-clan-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-clan-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {
