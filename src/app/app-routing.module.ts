@@ -92,6 +92,34 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-badge-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
+        (m) => m.SpectatorBadgeDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance/spectator-my-performance.module').then(
+        (m) => m.SpectatorMyPerformancePageModule,
+      ),
+  },
+  {
+    path: 'spectator-olympic-points-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-olympic-points-description/spectator-olympic-points-description.module').then(
+        (m) => m.SpectatorOlympicPointsDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-redeem-points',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-redeem-points/spectator-redeem-points.module').then(
+        (m) => m.SpectatorRedeemPointsPageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
@@ -103,6 +131,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
         (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
+        (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
       ),
   },
   {

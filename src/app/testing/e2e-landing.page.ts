@@ -35,8 +35,4 @@ export const LANDING_PATHS = [
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
-  'spectator-badge-description',
-  'spectator-my-performance',
-  'spectator-my-performance-with-historical-score',
-  'spectator-olympic-points-description',
 ];
