@@ -72,6 +72,8 @@ export interface DashboardLoadOptions {
   loader?: boolean;
   /** The page's latest-load ticket for this load: an answer that does not win is not taken in. */
   ticket?: LoadTicket;
+  /** Stores the answer before the initial tab is shown (else after it). */
+  storeBeforeTab?: boolean;
 }
 
 /** Fetches a dashboard and takes a successful answer into the page and the store, in the one order. */
@@ -142,19 +144,24 @@ export class DashboardService {
     if (!outcome.data) {
       return 'failure';
     }
-    this.takeIn(outcome.data, takeIn);
+    this.takeIn(outcome.data, takeIn, options.storeBeforeTab);
     return 'success';
   }
 
   /** Takes in a successful answer; the writes are issued in order and not awaited. */
-  takeIn(data: DashboardData, takeIn: DashboardTakeIn): void {
+  takeIn(data: DashboardData, takeIn: DashboardTakeIn, storeBeforeTab = false): void {
     const personalData = data._personal_data;
     takeIn.keep(data, personalData);
-    takeIn.showTab();
+    if (!storeBeforeTab) {
+      takeIn.showTab();
+    }
     const dashboardWrite = this.store.set('dashboardData', data);
     if (takeIn.dashboardStored) {
       const after = takeIn.dashboardStored.bind(takeIn);
       void dashboardWrite.then(() => after());
+    }
+    if (storeBeforeTab) {
+      takeIn.showTab();
     }
     if (personalData) {
       void this.store.set('personalData', personalData);
