@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   loaderClosed,
+  expectAccessible,
   expectRequest,
   lastSeq,
   screenshot,
@@ -47,7 +48,6 @@ describe('spectated player dashboard: standard look', () => {
   });
 
   const view = () => spectatedPage(page);
-  const landing = () => page.locator('app-e2e-landing:not(.ion-page-hidden)');
 
   /** From the viewer's gallery: the row of that name on a tab (the start tab when none is given). */
   async function spectate(viewer: string, name: string, tab?: string, fromMenu = false): Promise<void> {
@@ -108,8 +108,10 @@ describe('spectated player dashboard: standard look', () => {
     assert.ok((await board.locator('.row .arrow img').count()) > 0, 'the arrows are drawn');
     assert.equal(await board.locator('button.poke').count(), 0, 'and none pokes');
     await screenshot(page, 'spectator-my-dashboard-standard');
+    await expectAccessible(page, 'spectator-my-dashboard-standard');
     await board.scrollIntoViewIfNeeded();
     await screenshot(page, 'spectator-my-dashboard-standard-ranking');
+    await expectAccessible(page, 'spectator-my-dashboard-standard-ranking');
 
     const dump = await storeDump(page);
     assert.equal((dump['spectatorPersonalData'] as Record<string, unknown>)['first_name'], 'Zara Ahmed');
@@ -147,25 +149,37 @@ describe('spectated player dashboard: standard look', () => {
 
     await view().locator('app-points-card .tile').nth(1).click();
     await movedTo(page, '/spectator-olympic-points-description');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     await view().locator('app-points-card .tile').nth(2).click();
     await movedTo(page, '/spectator-redeem-points');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     since = await lastSeq(standIn);
     await view().locator('app-badge-section .badge').first().click();
     await movedTo(page, '/spectator-badge-description');
-    const query = JSON.parse((await landing().locator('.landing-query').textContent()) ?? '{}') as { badge: string };
+    const badge = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1] ?? '').get('badge'));
     assert.equal(
-      query.badge,
+      badge,
       JSON.stringify({
         badge_logo: `${standIn.url}/fixtures-assets/badges/emerald.svg`,
         cd_salvetra_badge: 'B-EMERALD-FUEL',
         id_salvetra_badge: '22',
       }),
     );
-    assert.equal((await standIn.requests()).filter((r) => r.seq > since).length, 0, 'a badge tap fetches nothing');
+    const holders = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: since });
+    expectBody(holders, 'standard', '/badges/produce', {
+      _userid: 'player.far',
+      _cdbadge: 'B-EMERALD-FUEL',
+      _idbadge: '22',
+      _team: viewed['id_salvetra_team'],
+      _game: viewed['id_salvetra_game'],
+    });
+    const badgeCard = page.locator('app-spectator-badge-description:not(.ion-page-hidden) app-badge-card img');
+    assert.equal(await badgeCard.getAttribute('src'), `${standIn.url}/fixtures-assets/badges/emerald.svg`);
+    await loaderClosed(page);
     await backToDashboard('Squad');
   });
 
@@ -196,6 +210,7 @@ describe('spectated player dashboard: standard look', () => {
     await view().getByText('Data Not Available!!!').waitFor();
     assert.equal(await view().locator('.floating-home').count(), 0);
     await screenshot(page, 'spectator-my-dashboard-standard-empty');
+    await expectAccessible(page, 'spectator-my-dashboard-standard-empty');
     assert.equal(((await storeGet(page, 'spectatorPersonalData')) as { rank?: number }).rank, 1, 'the row stays');
     assert.deepEqual(await storeGet(page, 'spectatorDashboardData'), before);
 

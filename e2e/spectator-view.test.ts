@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   loaderClosed,
+  expectAccessible,
   expectRequest,
   lastSeq,
   screenshot,
@@ -84,6 +85,7 @@ describe('spectator gallery', () => {
     );
     assert.equal(await gallery().locator('.revenue .icon').count(), 1, 'the theme target icon rides on the bar');
     await screenshot(page, 'spectator-view-standard');
+    await expectAccessible(page, 'spectator-view-standard');
 
     // The notification status once, 2 s after the page was created (the shell's own poll comes at 25 s).
     await page.clock.runFor(2500);
@@ -195,6 +197,7 @@ describe('spectator gallery', () => {
     assert.equal(await gallery().locator('.tribe-org-logo img').count(), 1);
     assert.equal(await gallery().locator('.revenue.tribe .village').count(), 1);
     await screenshot(page, 'spectator-view-tribe');
+    await expectAccessible(page, 'spectator-view-tribe');
     await gallery().locator('.floating-home').click();
     await page.locator('ion-toast').waitFor();
     assert.equal(
@@ -222,6 +225,7 @@ describe('spectator gallery', () => {
       assert.equal(await gallery().locator('.floating-home').count(), tribe ? 1 : 0);
       assert.equal(await gallery().locator('app-dashboard-header .bell').count(), 1);
       await screenshot(page, `spectator-view-${tribe ? 'tribe' : 'standard'}-empty`);
+      await expectAccessible(page, `spectator-view-${tribe ? 'tribe' : 'standard'}-empty`);
     });
   }
 

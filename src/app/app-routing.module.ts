@@ -16,6 +16,15 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
   },
   {
+    path: 'team-dashboard',
+    loadChildren: () => import('./Pages/team-dashboard/team-dashboard.module').then((m) => m.TeamDashboardPageModule),
+  },
+  {
+    path: 'mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/mentor-dashboard/mentor-dashboard.module').then((m) => m.MentorDashboardPageModule),
+  },
+  {
     path: 'badge-description',
     loadChildren: () =>
       import('./Pages/badge-description/badge-description.module').then((m) => m.BadgeDescriptionPageModule),
@@ -38,6 +47,11 @@ export const routes: Routes = [
   {
     path: 'my-performance',
     loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
+  },
+  {
+    path: 'group-head-dashboard',
+    loadChildren: () =>
+      import('./Pages/group-head-dashboard/group-head-dashboard.module').then((m) => m.GroupHeadDashboardPageModule),
   },
   {
     path: 'game-list',
@@ -94,6 +108,48 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-team-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-team-dashboard/spectator-team-dashboard.module').then(
+        (m) => m.SpectatorTeamDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-mentor-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-badge-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
+        (m) => m.SpectatorBadgeDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance/spectator-my-performance.module').then(
+        (m) => m.SpectatorMyPerformancePageModule,
+      ),
+  },
+  {
+    path: 'spectator-olympic-points-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-olympic-points-description/spectator-olympic-points-description.module').then(
+        (m) => m.SpectatorOlympicPointsDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-redeem-points',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-redeem-points/spectator-redeem-points.module').then(
+        (m) => m.SpectatorRedeemPointsPageModule,
+      ),
+  },
+  {
     path: 'learning-academy-tabs',
     loadChildren: () =>
       import('./Pages/LearningAcademy/learning-academy-tabs/learning-academy-tabs.module').then(
@@ -105,6 +161,34 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
         (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
+        (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-tribe-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-tribe-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-state-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-state-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-clan-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-clan-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {

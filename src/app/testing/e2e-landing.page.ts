@@ -28,14 +28,4 @@ export class E2eLandingPage {
 }
 
 /** Pages the dashboards open that may not be built yet; a real route of the same path comes first. */
-export const LANDING_PATHS = [
-  'spectator-team-dashboard',
-  'spectator-mentor-dashboard',
-  'spectator-clan-dashboard',
-  'spectator-tribe-dashboard',
-  'spectator-state-dashboard',
-  'spectator-badge-description',
-  'spectator-my-performance',
-  'spectator-my-performance-with-historical-score',
-  'spectator-olympic-points-description',
-];
+export const LANDING_PATHS: readonly string[] = [];

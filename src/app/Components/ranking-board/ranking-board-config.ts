@@ -117,11 +117,20 @@ export function teamRankingBoard(page: BoardPageState): RankingBoardConfig {
   };
 }
 
-/** Levels whose tab offers the mentor's switch, by role. */
-const MENTOR_SWITCH_LEVELS: readonly (readonly [string, readonly string[]])[] = [
+/** By role: the tab labels on which the switch "My <label>" / "Overall" is offered. */
+export type SwitchLevels = readonly (readonly [role: string, labels: readonly string[]])[];
+
+/** Levels whose tab offers the mentor's switch, by role (the spectated level dashboards use them too). */
+export const MENTOR_SWITCH_LEVELS: SwitchLevels = [
   [ROLE.clan, ['Citizen', 'Squad']],
   [ROLE.tribe, ['Citizen', 'Squad', 'Clan']],
 ];
+
+/** The first choice of the level switch, "My " and the tab's label, when the role has it on that label. */
+export function levelSwitchLabel(levels: SwitchLevels, role: unknown, label: unknown): string | undefined {
+  const labels = levels.find(([levelRole]) => looseEquals(role, levelRole))?.[1] ?? [];
+  return typeof label === 'string' && looseIn(label, labels) ? `My ${label}` : undefined;
+}
 
 /** The tribe look's arrows of other rows on tabs 3 and 4, by role (tabs 0 to 2 always poke). */
 function mentorTribeArrow(role: unknown, tabIndex: number): ArrowMode {
@@ -154,10 +163,7 @@ export function mentorRankingBoard(page: BoardPageState): RankingBoardConfig {
     tribeTapLabel: (count) => count > 2,
     tribeTeamPopover: false,
     rowBadge: (row) => row.ranking_badge,
-    switchLabel: (label) => {
-      const levels = MENTOR_SWITCH_LEVELS.find(([role]) => looseEquals(page.role(), role))?.[1] ?? [];
-      return typeof label === 'string' && looseIn(label, levels) ? `My ${label}` : undefined;
-    },
+    switchLabel: (label) => levelSwitchLabel(MENTOR_SWITCH_LEVELS, page.role(), label),
   };
 }
 

@@ -1,6 +1,13 @@
-import { isEmptyValue, looseEquals, looseIn } from '../../Services/loose-compare';
+import { isEmptyValue } from '../../Services/loose-compare';
 import { CutRule } from '../../Services/text-cut';
-import { BoardPageState, PLAYER_RANKING_BOARD, RankingBoardConfig, SearchedTables } from './ranking-board-config';
+import {
+  BoardPageState,
+  PLAYER_RANKING_BOARD,
+  RankingBoardConfig,
+  SearchedTables,
+  SwitchLevels,
+  levelSwitchLabel,
+} from './ranking-board-config';
 
 /** Spectated boards: names and teams as their first 11 characters, with "..." only beyond 13. */
 export const SPECTATED_NAME_CUT: CutRule = { limit: 11, keep: 11, marker: '...', markAbove: 13 };
@@ -24,7 +31,7 @@ export interface SpectatedBoardSettings {
   /** What a tribe tab cell passes on: its label (which may offer the segment) or the tap. */
   tribeTabArgument: 'label' | 'tap';
   /** By viewed role: the tab labels whose tribe cell offers the segment "My <label>" / "Overall". */
-  segmentLevels: readonly (readonly [role: string, labels: readonly string[]])[];
+  segmentLevels: SwitchLevels;
   /** The plain look's marked tab button: the last one tapped (the first at first), or the one shown. */
   standardChosen: 'tapped' | 'shown';
   /** A tribe row's small picture: `ranking_badge` only when `teamlogo` is set, or always. */
@@ -66,10 +73,7 @@ export function spectatedRankingBoard(settings: SpectatedBoardSettings, page: Bo
     tribeTeamPopover: settings.teamPopover,
     hierarchyOnPhoto: true,
     rowBadge: (row) => (settings.rowBadge === 'always' || !isEmptyValue(row.teamlogo) ? row.ranking_badge : undefined),
-    switchLabel: (label) => {
-      const labels = settings.segmentLevels.find(([role]) => looseEquals(page.role(), role))?.[1] ?? [];
-      return typeof label === 'string' && looseIn(label, labels) ? `My ${label}` : undefined;
-    },
+    switchLabel: (label) => levelSwitchLabel(settings.segmentLevels, page.role(), label),
     nameCut: SPECTATED_NAME_CUT,
     searchedTables: settings.searchedTables,
   };

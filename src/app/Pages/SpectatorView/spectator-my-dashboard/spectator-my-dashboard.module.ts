@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardComponentsModule } from '../../../Components/dashboard-components.module';
+import { LogoRowComponent } from '../../../Components/logo-row/logo-row.component';
 import { DisplayTextPipe } from '../../../Components/display-text.pipe';
 import { SharedComponentsModule } from '../../../Components/shared-components.module';
 import { SpectatorMyDashboardPageRoutingModule } from './spectator-my-dashboard-routing.module';
@@ -15,6 +16,7 @@ import { SpectatorMyDashboardPage } from './spectator-my-dashboard.page';
     IonHeader,
     SharedComponentsModule,
     DashboardComponentsModule,
+    LogoRowComponent,
     SpectatorMyDashboardPageRoutingModule,
   ],
   declarations: [SpectatorMyDashboardPage],

@@ -111,14 +111,6 @@ export class SpectatorMyDashboardPage implements OnInit, OnDestroy {
     return shownText(this.personalData?.team_name);
   }
 
-  get organizationLogo(): string | undefined {
-    return imageSource(this.personalData?.organization_logo);
-  }
-
-  get olympicLogo(): string | undefined {
-    return imageSource(this.olympic_logo);
-  }
-
   get themeLogo(): string | undefined {
     return imageSource(this.personalData?.theme_logo);
   }

@@ -7,6 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { DashboardComponentsModule } from '../../../Components/dashboard-components.module';
+import { LogoRowComponent } from '../../../Components/logo-row/logo-row.component';
 import { SpectatorViewPageRoutingModule } from './spectator-view-routing.module';
 import { SpectatorViewPage } from './spectator-view.page';
 
@@ -19,6 +20,7 @@ import { SpectatorViewPage } from './spectator-view.page';
     IonRefresherContent,
     IonSearchbar,
     DashboardComponentsModule,
+    LogoRowComponent,
     SpectatorViewPageRoutingModule,
   ],
   declarations: [SpectatorViewPage],

@@ -373,6 +373,24 @@ describe('SpectatorViewPage', () => {
     ]);
   });
 
+  it.each([
+    ['no ranking', {}],
+    ['a ranking that is no list', { ranking: 'soon' }],
+    ['tabs that are no records', { ranking: [null, 3, 'Citizen'] }],
+    ['a tab without lists', { ranking: [{ order: 1 }] }],
+    ['a tab of odd lists', { ranking: [{ order: 1, user_list: 'x', badge_list: null, table_header: 5 }] }],
+    ['rows and badges that are no records', { ranking: [{ order: 1, user_list: [null, 7], badge_list: [null] }] }],
+  ])('an answer with %s shows the title and an empty table, and is kept', async (_name, data) => {
+    await viewer();
+    await openWith(data as SpectatorGalleryData);
+    expect(element().querySelector('.title-card')).not.toBeNull();
+    expect(names()).toEqual([]);
+    expect(element().querySelectorAll('.badges .badge').length).toBe(0);
+    expect(element().textContent).toContain('No Data in Table!!');
+    expect(fakes.storage.data.has('spectatorViewTimeStamp')).toBe(true);
+    expect(await store.get('spectatorViewData')).not.toBeNull();
+  });
+
   it('an answer with fewer tabs than the start tab shows no rows and no mark, and keeps its timestamp', async () => {
     await viewer({ ...VIEWER, id_role: '8' });
     await openWith(gallery({ ranking: [galleryTab(1, [galleryRow()]), galleryTab(2, [galleryRow()])] }));
@@ -400,6 +418,21 @@ describe('SpectatorViewPage', () => {
     expect(spinner.complete).toHaveBeenCalledTimes(0);
     await settle(1);
     expect(spinner.complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('of two overlapping fetches the one started last decides, whichever answer comes first', async () => {
+    await viewer();
+    await store.set('spectatorViewTimeStamp', { lastUpdatedDate: 1, lastUpdatedTime: 1 });
+    await open();
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    await settle();
+    expect(sent().length).toBe(2);
+    const [first, second] = waiting.splice(0, 2);
+    second(answer(gallery({ ranking: [galleryTab(1, [galleryRow({ first_name: 'Later' })])] })));
+    await settle();
+    first(answer({ message: 'Closed' }, 404));
+    await settle();
+    expect(names()).toEqual(['Later']);
   });
 
   // [role, theme_flag, leaves the app]

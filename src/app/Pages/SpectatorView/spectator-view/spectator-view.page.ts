@@ -5,6 +5,7 @@ import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-l
 import { SPECTATOR_TITLE_BACKGROUND, TRIBE_VILLAGE_BAR } from '../../../Services/asset-paths';
 import { imageSource, isRecord } from '../../../Services/dashboard/dashboard-data';
 import { targetBarWidth } from '../../../Services/dashboard/target-bar';
+import { LatestLoad } from '../../../Services/latest-load';
 import { filterByText } from '../../../Services/list-text-filter';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { RefresherLike, RefreshThrottleService } from '../../../Services/localStorage/refresh-throttle.service';
@@ -78,6 +79,8 @@ export class SpectatorViewPage implements OnInit, OnDestroy {
   private readonly backRule = inject(LeaveAppOnBackService).whileShown(() => this.leavesAppOnBack());
 
   private viewerRead: Promise<PersonalData | null> = Promise.resolve(null);
+  /** Of overlapping fetches (a pull while one waits), the one started last decides what shows. */
+  private readonly loads = new LatestLoad();
   private notificationTimer: ReturnType<typeof setTimeout> | undefined;
   /** A row tap whose write is under way: further taps wait for nothing and open nothing. */
   private opening = false;
@@ -88,14 +91,6 @@ export class SpectatorViewPage implements OnInit, OnDestroy {
 
   get organizationLogo(): string | undefined {
     return imageSource(this.personalData?.organization_logo);
-  }
-
-  get olympicLogo(): string | undefined {
-    return imageSource(this.spectatorViewData?.olympic_logo);
-  }
-
-  get themeLogo(): string | undefined {
-    return imageSource(this.personalData?.theme_logo);
   }
 
   get targetIcon(): string | undefined {
@@ -175,10 +170,17 @@ export class SpectatorViewPage implements OnInit, OnDestroy {
     if (!this.personalData) {
       return;
     }
+    const ticket = this.loads.answer();
     const outcome = await this.gallery.fetch(this.personalData);
+    if (outcome.kind !== 'success' && outcome.kind !== 'failure') {
+      return;
+    }
+    if (!ticket.wins()) {
+      return;
+    }
     if (outcome.kind === 'success' && isRecord(outcome.data)) {
       this.showAnswer(outcome.data);
-    } else if (outcome.kind === 'failure' || outcome.kind === 'success') {
+    } else {
       this.dropAnswer();
     }
   }
