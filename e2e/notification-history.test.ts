@@ -131,7 +131,7 @@ describe('notification history', () => {
     await waitForRequest(standIn, { endpoint: LIST, afterSeq: before });
     await view().locator('.item-body.notHighlighted').first().waitFor();
     assert.equal(await first.locator('.item-body').getAttribute('class'), 'item-body notHighlighted');
-    await loaderGone(page);
+    await loaderGone(page, { paused: false });
 
     // A read item: no mark; the backdrop closes it, and the list is fetched again.
     const read = view().locator('.item-card').nth(6);
@@ -256,6 +256,7 @@ describe('notification history', () => {
   it('the group head without a stored game sends nothing and shows no loader', async () => {
     await startApp(phone, standIn, 'grouphead.home');
     await storeValues(page, { gameId: null });
+    await loaderClosed(page);
     assert.equal(await navigateShell(page, 'forward', HISTORY), true);
     await noRequestNoLoader();
   });
@@ -270,6 +271,7 @@ describe('notification history', () => {
     await pressBack(page);
     await gallery.waitFor();
     await storeValues(page, { gameId: null });
+    await loaderClosed(page);
     const before = await lastSeq(standIn);
     await gallery.locator('app-dashboard-header .bell').click();
     await noRequestNoLoader(before);

@@ -83,13 +83,18 @@ export async function listShown(page: Page, standIn: StandInHandle, { pause = tr
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
   );
+  await loaderGone(page, { paused: false });
   if (pause) await pauseClock(page);
-  await loaderGone(page);
 }
 
-/** Moves the paused clock past the loaders' 3 s, so that the page takes taps again. */
-export function loaderGone(page: Page): Promise<void> {
-  return loaderClosed(page);
+/**
+ * Lets the loaders' 3 s pass, so that the page takes taps again. A loader opens only with the clock going: a
+ * paused clock goes on meanwhile and is paused again after.
+ */
+export async function loaderGone(page: Page, { paused = true } = {}): Promise<void> {
+  if (paused) await page.clock.resume();
+  await loaderClosed(page);
+  if (paused) await pauseClock(page);
 }
 
 /** Adds an unread notification for the user on the stand-in; gives the new count. */
