@@ -16,6 +16,15 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
   },
   {
+    path: 'team-dashboard',
+    loadChildren: () => import('./Pages/team-dashboard/team-dashboard.module').then((m) => m.TeamDashboardPageModule),
+  },
+  {
+    path: 'mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/mentor-dashboard/mentor-dashboard.module').then((m) => m.MentorDashboardPageModule),
+  },
+  {
     path: 'badge-description',
     loadChildren: () =>
       import('./Pages/badge-description/badge-description.module').then((m) => m.BadgeDescriptionPageModule),
@@ -38,6 +47,11 @@ export const routes: Routes = [
   {
     path: 'my-performance',
     loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
+  },
+  {
+    path: 'group-head-dashboard',
+    loadChildren: () =>
+      import('./Pages/group-head-dashboard/group-head-dashboard.module').then((m) => m.GroupHeadDashboardPageModule),
   },
   {
     path: 'game-list',
