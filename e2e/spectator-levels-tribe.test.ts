@@ -35,9 +35,11 @@ import {
   PERFORMANCE,
   boxAtRest,
   boxTop,
+  countToasts,
   levelPage,
   markedTabs,
   spectateFromGallery,
+  toastsShown,
 } from './spectator-levels.helpers.ts';
 import { requestsTo } from './theme-game.helpers.ts';
 
@@ -51,6 +53,7 @@ describe('spectated level dashboard: tribe look', () => {
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
   before(async () => {
     await phone.context.addInitScript(countLoaders);
+    await phone.context.addInitScript(countToasts);
   });
 
   const view = () => levelPage(page);
@@ -270,12 +273,13 @@ describe('spectated level dashboard: tribe look', () => {
     assert.equal((await requestsTo(standIn, DASHBOARD)).filter((r) => r.seq > since).length, 0);
 
     since = await lastSeq(standIn);
+    const toasts = await toastsShown(page);
     await tiles.filter({ hasText: 'Region Nordic' }).click();
     await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: since });
     await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'levels.state12');
     await loaderClosed(page);
     assert.equal(await routeOf(page), '/spectator-tribe-dashboard');
-    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.equal(await toastsShown(page), toasts, 'no toast');
 
     since = await lastSeq(standIn);
     await view().locator('app-kpi-slides .tribe-kpi').first().click();
@@ -297,6 +301,7 @@ describe('spectated level dashboard: tribe look', () => {
     await spectateAmelie();
     await hierarchyJump('Mia Kowalski', 'Amelie Vogel', '/spectator-tribe-dashboard');
     const since = await lastSeq(standIn);
+    const toasts = await toastsShown(page);
     await standIn.fault({ endpoint: DASHBOARD, kind: 'delay', delayMs: 400, times: 1 });
     const tile = view().locator('app-level-tiles .tile', { hasText: 'Tribe Baltic Union' }).first();
     await tile.dblclick();
@@ -310,7 +315,7 @@ describe('spectated level dashboard: tribe look', () => {
       ['31', '43'],
       "one jump and the page's own load",
     );
-    assert.equal(await page.locator('ion-toast').count(), 1);
+    assert.equal(await toastsShown(page), toasts + 1, 'one toast');
     assert.equal(await routeOf(page), '/spectator-tribe-dashboard');
   });
 
@@ -325,6 +330,7 @@ describe('spectated level dashboard: tribe look', () => {
       await hierarchyJump('Mia Kowalski', 'Amelie Vogel', '/spectator-tribe-dashboard');
       await standIn.fault({ endpoint: DASHBOARD, kind, message: 'Tile closed', times: 1 });
       const since = await lastSeq(standIn);
+      const toasts = await toastsShown(page);
       await view().locator('app-level-tiles .tile', { hasText: 'State Hamburg' }).first().click();
       const sent = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: since });
       expectBody(sent, 'levels', DASHBOARD, { _userid: 'levels.state9', _game: '31' });
@@ -339,7 +345,7 @@ describe('spectated level dashboard: tribe look', () => {
         assert.equal(await alert.count(), 0);
       }
       await loaderClosed(page);
-      assert.equal(await page.locator('ion-toast').count(), 0);
+      assert.equal(await toastsShown(page), toasts, 'no toast');
       assert.equal(await routeOf(page), '/spectator-tribe-dashboard');
       assert.equal(await viewedId(), 'levels.tribe8');
     });
