@@ -15,6 +15,7 @@ import {
   type StandInHandle,
 } from './support/index.ts';
 import {
+  GALLERY_ENDPOINT,
   answeredRecord,
   expectBody,
   movedTo,
@@ -23,8 +24,10 @@ import {
   pressBack,
   spectatedPage,
 } from './spectator.helpers.ts';
+import { fixtures } from './theme-game.helpers.ts';
 
 export const PERFORMANCE = '/myperformance/produce';
+const DASHBOARD = '/dashboard/produce';
 export const LIVE_PAGE = '/spectator-my-performance';
 export const HISTORICAL_PAGE = '/spectator-my-performance-with-historical-score';
 
@@ -49,15 +52,27 @@ export interface Spectating {
 
 /** From the viewer's gallery to the row's spectated page (the stand-in's for a level above the player). */
 export async function spectate(page: Page, standIn: StandInHandle, viewer: string, row: Spectating): Promise<void> {
+  const user = fixtures.user(viewer);
+  assert.ok(user, viewer);
+  const base = user.themeIds[0] === '5' ? 'levels' : 'standard';
+  const since = await lastSeq(standIn);
   const gallery = await (row.fromMenu ? openGalleryFromMenu : openGallery)(page, standIn, viewer);
   await gallery.locator('.row').first().waitFor();
   await loaderClosed(page);
+  expectBody((await requestsTo(standIn, GALLERY_ENDPOINT, since)).at(-1), base, GALLERY_ENDPOINT, {
+    _userid: viewer,
+    id_theme: user.themeIds[0],
+    _game: user.gameIds[0],
+  });
   if (row.tab) {
     await gallery.locator('.tab', { hasText: row.tab }).click();
     await loaderClosed(page);
   }
   await gallery.locator('ion-searchbar input').fill(row.name);
+  const tapped = await lastSeq(standIn);
   await gallery.locator('.row', { hasText: row.name }).first().click();
+  const dashboard = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: tapped });
+  expectBody(dashboard, base, DASHBOARD, { _userid: row.viewed, _game: user.gameIds[0] });
 }
 
 /**
