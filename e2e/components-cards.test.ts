@@ -45,6 +45,8 @@ describe('profile cards', () => {
   const own = () => visiblePage(phone.page).locator('app-profile-info');
   const spectated = () => visiblePage(phone.page).locator('app-spect-profile-info');
   const tribeSession = (ownUser: string, viewedUser: string) => ({
+    // The tribe theme chosen: a page that paints the theme background keeps the tribe look.
+    themeId: '5',
     isTribe: true,
     gameId: '31',
     personalData: recordOf(standIn, ownUser),
@@ -135,7 +137,11 @@ describe('profile cards', () => {
   it('"Redeem" opens the reward page as the new root, and the spectated reward page forward', async () => {
     await openHarness(phone.page, standIn, tribeSession('player.tribe', 'state9.home'));
     await spectated().locator('.profile-redeem').click();
-    await waitForLog(phone.page, 'reward:spectated');
+    // The spectated reward page shows its card once its rewards have come.
+    await phone.page
+      .locator('app-spectator-redeem-points:not(.ion-page-hidden) app-spect-profile-info .profile-redeem')
+      .waitFor();
+    await loaderClosed(phone.page);
     assert.equal(await routeOf(phone.page), '/spectator-redeem-points');
     assert.equal(await pagesInStack(), 2, 'forward: the harness stays below');
     // On the spectated reward page itself, "Redeem" keeps the user on that page.
@@ -170,11 +176,10 @@ describe('profile cards', () => {
       assert.equal(await pagesInStack(), 1);
     });
     assert.deepEqual(
-      (await harnessLog(phone.page)).filter((entry) => entry.startsWith('reward:')),
-      ['reward:spectated'],
-      'the spectated reward page was created once',
+      (await requestsTo(standIn, '/rewardlb/getReward')).map((r) => JSON.parse(r.body)._userid),
+      ['state9.home', 'player.tribe'],
+      'each reward page was created once',
     );
-    assert.equal((await requestsTo(standIn, '/rewardlb/getReward')).length, 1, 'the reward page was created once');
     await openApp(phone.page, standIn);
   });
 

@@ -149,10 +149,12 @@ describe('spectated player dashboard: standard look', () => {
 
     await view().locator('app-points-card .tile').nth(1).click();
     await movedTo(page, '/spectator-olympic-points-description');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     await view().locator('app-points-card .tile').nth(2).click();
     await movedTo(page, '/spectator-redeem-points');
+    await loaderClosed(page, { opens: true });
     await backToDashboard('Squad');
 
     since = await lastSeq(standIn);
@@ -167,7 +169,17 @@ describe('spectated player dashboard: standard look', () => {
         id_salvetra_badge: '22',
       }),
     );
-    assert.equal((await standIn.requests()).filter((r) => r.seq > since).length, 0, 'a badge tap fetches nothing');
+    const holders = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: since });
+    expectBody(holders, 'standard', '/badges/produce', {
+      _userid: 'player.far',
+      _cdbadge: 'B-EMERALD-FUEL',
+      _idbadge: '22',
+      _team: viewed['id_salvetra_team'],
+      _game: viewed['id_salvetra_game'],
+    });
+    const badgeCard = page.locator('app-spectator-badge-description:not(.ion-page-hidden) app-badge-card img');
+    assert.equal(await badgeCard.getAttribute('src'), `${standIn.url}/fixtures-assets/badges/emerald.svg`);
+    await loaderClosed(page);
     await backToDashboard('Squad');
   });
 

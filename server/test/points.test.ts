@@ -177,6 +177,43 @@ describe('medals, badges and rewards', () => {
     assert.equal(typeof data.rewardPoints, 'number');
   });
 
+  it("gives the viewed users' rewards of 5, 3 and 2 types by their own game, and refuses the viewer's", async () => {
+    const counts = await Promise.all(
+      [
+        ['player.far', '12'],
+        ['player.cut', '31'],
+        ['team4.tribe', '31'],
+        ['grouphead.tribe', '31'],
+      ].map(async ([userid, game]) => (await rewards(userid, game)).rewardTypes.length),
+    );
+    assert.deepEqual(counts, [5, 5, 3, 2]);
+    const zara = await rewards('player.far', '12');
+    const coupons = zara.rewardTypes[4].rewardList[0]['rewardList'] as Row[];
+    assert.deepEqual(
+      coupons.map((c) => [c['WebsiteName'], c['flag'], String(c['CouponDescription']).length > 100]),
+      [
+        ['Bookly', 1, true],
+        ['TravelNest', 0, false],
+        ['GymFlex', '0', false],
+        ['FreshBox', 0, true],
+      ],
+    );
+    assert.deepEqual(
+      zara.rewardTypes[4].rewardList.map((tab) => tab['order']),
+      [1, 2, 3],
+    );
+    const refused = await call('/rewardlb/getReward', { _userid: 'player.far', _game: '18' });
+    assert.equal(refused.statuscode, 404);
+  });
+
+  it("gives a viewed user's badge hundreds of holders, and medals only for that user's team", async () => {
+    const list = (await holders('player.far', '101', '12', 'B-SAPPHIRE-ROUTE', '23'))._badge_list as Row[];
+    assert.ok(list.length >= 360);
+    assert.equal(list.filter((row) => row['blueclass'] === 'bluerow').length, 1);
+    const refused = await call('/olympicv1/produce', { _userid: 'player.far', _team: '103', _game: '12' });
+    assert.equal(refused.statuscode, 404);
+  });
+
   const redeem = (body: Record<string, unknown>) =>
     call('/redeemed_reward/redeemed', {
       _userid: 'player.home',

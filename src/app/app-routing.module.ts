@@ -87,10 +87,31 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-badge-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
+        (m) => m.SpectatorBadgeDescriptionPageModule,
+      ),
+  },
+  {
     path: 'spectator-my-performance',
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-my-performance/spectator-my-performance.module').then(
         (m) => m.SpectatorMyPerformancePageModule,
+      ),
+  },
+  {
+    path: 'spectator-olympic-points-description',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-olympic-points-description/spectator-olympic-points-description.module').then(
+        (m) => m.SpectatorOlympicPointsDescriptionPageModule,
+      ),
+  },
+  {
+    path: 'spectator-redeem-points',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-redeem-points/spectator-redeem-points.module').then(
+        (m) => m.SpectatorRedeemPointsPageModule,
       ),
   },
   {

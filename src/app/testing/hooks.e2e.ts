@@ -14,7 +14,6 @@ import { FakePush } from './fakes/fake-push';
 import { ChartHarnessPage } from './harness/chart-harness.page';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
-import { RewardStandInPage } from './harness/reward-stand-in.page';
 import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
@@ -97,10 +96,7 @@ const STAND_IN_PATHS = [
   'spectator-state-dashboard',
 ];
 
-/** The spectated reward page until it exists, with its profile card. */
-const REWARD_ROUTES: Routes = [{ path: 'spectator-redeem-points', component: RewardStandInPage }];
-
-const served = (path: string) => STAND_IN_PATHS.includes(path) || REWARD_ROUTES.some((route) => route.path === path);
+const served = (path: string) => STAND_IN_PATHS.includes(path);
 
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
 export const TEST_ROUTES: Routes = [
@@ -108,7 +104,6 @@ export const TEST_ROUTES: Routes = [
   { path: 'components-harness', component: ComponentsHarnessPage },
   { path: 'chart-harness', component: ChartHarnessPage },
   ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
-  ...REWARD_ROUTES,
   ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),
 ];
 

@@ -165,4 +165,16 @@ describe('RewardSelection', () => {
       expect(selection.Desc).toEqual([]);
     });
   });
+
+  it('drops the answer held for one without reward data: no content, no expanded text, a loader', () => {
+    const selection = spectated();
+    selection.take(rewardData(3), 2);
+    selection.descshow(0);
+    selection.drop(2);
+    expect(selection.redeemPointsData).toBeNull();
+    expect(selection.Desc).toEqual([]);
+    expect(selection.redeemPointsArray).toEqual([]);
+    expect(selection.content).toEqual({ kind: 'nothing' });
+    expect(loaders).toBe(3);
+  });
 });

@@ -82,6 +82,17 @@ export class RewardSelection {
     this.showRanking(position);
   }
 
+  /**
+   * A successful answer that holds no reward data: nothing is held any more, the expanded descriptions are
+   * cleared, and the selection at `position` finds no data.
+   */
+  drop(position: number): void {
+    this.redeemPointsData = null;
+    this.Desc = [];
+    this.content = { kind: 'nothing' };
+    this.showRanking(position);
+  }
+
   /** Selects the type at a position (a tap passes its `order` − 1). */
   showRanking(position: number): void {
     this.rules.loader();

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+import { DashboardHeaderComponent } from '../../../Components/dashboard-header/dashboard-header.component';
+import { LogoRowComponent } from '../../../Components/logo-row/logo-row.component';
+import { MedalStandingsComponent } from '../../../Components/medal-standings/medal-standings.component';
+import { SpectatorOlympicPointsDescriptionPageRoutingModule } from './spectator-olympic-points-description-routing.module';
+import { SpectatorOlympicPointsDescriptionPage } from './spectator-olympic-points-description.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    DashboardHeaderComponent,
+    LogoRowComponent,
+    MedalStandingsComponent,
+    SpectatorOlympicPointsDescriptionPageRoutingModule,
+  ],
+  declarations: [SpectatorOlympicPointsDescriptionPage],
+})
+export class SpectatorOlympicPointsDescriptionPageModule {}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { DashboardHeaderComponent } from '../../../Components/dashboard-header/dashboard-header.component';
+import { LogoRowComponent } from '../../../Components/logo-row/logo-row.component';
+import { RewardContentComponent } from '../../../Components/reward-blocks/reward-content.component';
+import { RewardPointsCardComponent } from '../../../Components/reward-blocks/reward-points-card.component';
+import { RewardTypeRowComponent } from '../../../Components/reward-blocks/reward-type-row.component';
+import { SharedComponentsModule } from '../../../Components/shared-components.module';
+import { SpectatorRedeemPointsPageRoutingModule } from './spectator-redeem-points-routing.module';
+import { SpectatorRedeemPointsPage } from './spectator-redeem-points.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    SharedComponentsModule,
+    DashboardHeaderComponent,
+    LogoRowComponent,
+    RewardPointsCardComponent,
+    RewardTypeRowComponent,
+    RewardContentComponent,
+    SpectatorRedeemPointsPageRoutingModule,
+  ],
+  declarations: [SpectatorRedeemPointsPage],
+})
+export class SpectatorRedeemPointsPageModule {}
