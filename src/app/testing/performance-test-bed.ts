@@ -183,6 +183,12 @@ export class PerformanceBed<T> {
     await this.settle(this.drawDelay);
   }
 
+  /** Taps the points tile at that place. */
+  async tapTile(index: number): Promise<void> {
+    this.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[index].click();
+    await this.settle();
+  }
+
   /** The performance requests sent. */
   produced(): SentRequest[] {
     return this.fakes.http.sent.filter((request) => request.url.endsWith('/myperformance/produce'));

@@ -190,8 +190,7 @@ describe('MyPerformancePage', () => {
       [2, '/redeem-points'],
     ])('points tile %i opens %s', async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect(bed.nav.navigations).toEqual(url ? [{ kind: 'forward', url, extras: undefined }] : []);
     });
 

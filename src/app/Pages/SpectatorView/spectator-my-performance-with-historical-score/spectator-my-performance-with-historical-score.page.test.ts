@@ -5,6 +5,7 @@ import { PLAYER } from '../../../testing/fixtures/dashboard';
 import {
   PERFORMANCE_DASHBOARD,
   SPECTATED_CREATION_READS,
+  SPECTATED_TILE_MOVES,
   performanceRecord,
 } from '../../../testing/fixtures/performance';
 import { PerformanceBed, sizeChartBoxes } from '../../../testing/performance-test-bed';
@@ -237,14 +238,9 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       expect(bed.texts('ion-footer')).toEqual([NOTE]);
     });
 
-    it.each([
-      [1, '/spectator-olympic-points-description'],
-      [2, '/spectator-redeem-points'],
-      [0, undefined],
-    ])("points tile %i opens the viewed user's page %s", async (tile, url) => {
+    it.each(SPECTATED_TILE_MOVES)("points tile %i opens the viewed user's page %s", async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect([...bed.rootNav.navigations, ...bed.nav.navigations]).toEqual(url ? [{ kind: 'forward', url }] : []);
     });
 

@@ -4,6 +4,7 @@ import { PLAYER } from '../../../testing/fixtures/dashboard';
 import {
   PERFORMANCE_DASHBOARD,
   SPECTATED_CREATION_READS,
+  SPECTATED_TILE_MOVES,
   performanceRecord,
   radarTab,
 } from '../../../testing/fixtures/performance';
@@ -231,14 +232,9 @@ describe('SpectatorMyPerformancePage', () => {
   });
 
   describe('top cards and points', () => {
-    it.each([
-      [1, '/spectator-olympic-points-description'],
-      [2, '/spectator-redeem-points'],
-      [0, undefined],
-    ])("points tile %i opens the viewed user's page %s", async (tile, url) => {
+    it.each(SPECTATED_TILE_MOVES)("points tile %i opens the viewed user's page %s", async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect([...bed.rootNav.navigations, ...bed.nav.navigations]).toEqual(url ? [{ kind: 'forward', url }] : []);
     });
 
