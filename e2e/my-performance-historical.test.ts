@@ -5,10 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   PERFORMANCE_ENDPOINT,
+  choosePeriod,
   forwardMoves,
   graphIds,
   openPerformanceFromMenu,
   performancePage,
+  selectValue,
   sendsNoPerformanceRequest,
   until,
 } from './performance.helpers.ts';
@@ -32,22 +34,6 @@ import { openMenu as openMenuOfPage } from './theme-game.helpers.ts';
 
 const NOTE = 'The dates mentioned in the Graphs below are when the data is uploaded to the system.';
 const BAND_MS = 30_000;
-
-/** The period select's value, and the periods it offers when opened. */
-async function selectValue(view: Locator): Promise<string> {
-  return view.locator('ion-select.period-select').evaluate((select) => (select as unknown as { value: string }).value);
-}
-
-/** Opens the period select and picks a period; gives the periods it offered. */
-async function choosePeriod(page: Page, view: Locator, period: string): Promise<string[]> {
-  await view.locator('ion-select.period-select').click();
-  const popover = page.locator('ion-popover');
-  await overlayShown(popover);
-  const offered = (await popover.locator('ion-item').allInnerTexts()).map((text) => text.trim());
-  await popover.locator('ion-item').filter({ hasText: period }).click();
-  await popover.waitFor({ state: 'detached' });
-  return offered;
-}
 
 type ScrollingContent = { getScrollElement(): Promise<HTMLElement> };
 

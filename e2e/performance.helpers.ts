@@ -6,6 +6,7 @@ import { openMenu, tapMenuEntry } from './shell-helpers.ts';
 import {
   chartsDrawn,
   expectRequest,
+  overlayShown,
   holdsFor,
   lastSeq,
   loaderClosed,
@@ -155,4 +156,20 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
     if (Date.now() > end) throw new Error(`${what} did not happen within 10 s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The period select's value, and the periods it offers when opened. */
+export async function selectValue(view: Locator): Promise<string> {
+  return view.locator('ion-select.period-select').evaluate((select) => (select as unknown as { value: string }).value);
+}
+
+/** Opens the period select and picks a period; gives the periods it offered. */
+export async function choosePeriod(page: Page, view: Locator, period: string): Promise<string[]> {
+  await view.locator('ion-select.period-select').click();
+  const popover = page.locator('ion-popover');
+  await overlayShown(popover);
+  const offered = (await popover.locator('ion-item').allInnerTexts()).map((text) => text.trim());
+  await popover.locator('ion-item').filter({ hasText: period }).click();
+  await popover.waitFor({ state: 'detached' });
+  return offered;
 }

@@ -124,7 +124,19 @@ describe('spectated player dashboard: tribe look', () => {
     );
     await screenshot(page, 'spectator-my-dashboard-tribe');
     await expectAccessible(page, 'spectator-my-dashboard-tribe');
-    await board().locator('.tribe-tabs').scrollIntoViewIfNeeded();
+    await view()
+      .locator('ion-content')
+      .evaluate(
+        async (content, top) => {
+          const scroller = await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          scroller.scrollTo({ top });
+        },
+        await board()
+          .locator('.tribe-tabs')
+          .evaluate((tabs) => tabs.getBoundingClientRect().top - 70),
+      );
     await screenshot(page, 'spectator-my-dashboard-tribe-ranking');
     await expectAccessible(page, 'spectator-my-dashboard-tribe-ranking');
 
@@ -175,7 +187,9 @@ describe('spectated player dashboard: tribe look', () => {
     await spectateIngrid();
     await tapTab('Squad');
     let since = await lastSeq(standIn);
-    await view().locator('app-level-tiles .tile', { hasText: 'Squad Reef Runners' }).click();
+    // A double tap while the jump waits for its answer makes one jump.
+    await standIn.fault({ endpoint: DASHBOARD, kind: 'delay', delayMs: 400, times: 1 });
+    await view().locator('app-level-tiles .tile', { hasText: 'Squad Reef Runners' }).dblclick();
     const jump = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: since });
     expectRequest(jump, { base: 'levels', endpoint: DASHBOARD, keys: DASHBOARD_KEYS });
     assert.equal(JSON.parse(jump.body)._userid, 'team4.tribe');
@@ -183,6 +197,8 @@ describe('spectated player dashboard: tribe look', () => {
     await movedTo(page, '/spectator-team-dashboard');
     // The page opened fetches the jumped-to user once more.
     await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: jump.seq });
+    await loaderClosed(page);
+    assert.equal((await requestsTo(standIn, DASHBOARD)).filter((r) => r.seq > since).length, 2);
     assert.equal(await viewedId(), 'team4.tribe');
 
     since = await lastSeq(standIn);
@@ -221,6 +237,17 @@ describe('spectated player dashboard: tribe look', () => {
     expectRequest(performance, { base: 'levels', endpoint: PERFORMANCE, keys: PERFORMANCE_KEYS });
     await movedTo(page, '/spectator-my-performance-with-historical-score');
     await loaderClosed(page);
+    assert.equal(await viewedId(), 'player.cut');
+
+    // "Redeem" on the card, after another "Citizen" tile: the reward page reads the user shown.
+    await pressBack(page);
+    await movedTo(page, '/spectator-my-dashboard');
+    await loaderClosed(page);
+    await view().locator('app-level-tiles .tile', { hasText: 'Citizen Kai Moana' }).click();
+    await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'player.tribe');
+    await loaderClosed(page);
+    await view().locator('app-spect-profile-info .profile-redeem').click();
+    await movedTo(page, '/spectator-redeem-points');
     assert.equal(await viewedId(), 'player.cut');
   });
 

@@ -98,6 +98,27 @@ describe('performance answers', () => {
     assert.deepEqual(new Set(gaps), new Set(['', 'null', undefined, 'n/a']));
   });
 
+  it('gives the users that viewers spectate three or more radar tabs from "Player", a year of weeks, several kinds and an empty month', async () => {
+    for (const [userid, team, game] of [
+      ['player.far', '101', '12'],
+      ['player.cut', '106', '31'],
+      ['notify.tribe', '105', '31'],
+    ]) {
+      const data = await performance(userid, team, game);
+      assert.ok(data.radargraph.length >= 3 && data.radargraph[0].label === 'Player', userid);
+      assert.ok(
+        data.linegraph.every((graph) => graph._data.length === 52),
+        userid,
+      );
+      assert.ok(new Set(data.linegraph.map((graph) => graph.graph_type)).size > 1, userid);
+      assert.deepEqual(data.monthgraph, [], userid);
+      assert.ok(
+        scores(data).every((score) => typeof score === 'string'),
+        userid,
+      );
+    }
+  });
+
   const refusals: [string, Record<string, string>, number, string][] = [
     ['a missing key', { _userid: 'player.home', _game: '12' }, 400, 'Missing request keys: _team'],
     ['an unknown user', { _userid: 'nobody', _team: '1', _game: '12' }, 404, 'User not found'],

@@ -94,6 +94,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-my-performance',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance/spectator-my-performance.module').then(
+        (m) => m.SpectatorMyPerformancePageModule,
+      ),
+  },
+  {
     path: 'spectator-olympic-points-description',
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-olympic-points-description/spectator-olympic-points-description.module').then(
@@ -119,6 +126,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/my-performance-with-historical-score/my-performance-with-historical-score.module').then(
         (m) => m.MyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-my-performance-with-historical-score',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
+        (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
       ),
   },
   {

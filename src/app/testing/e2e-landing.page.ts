@@ -35,6 +35,4 @@ export const LANDING_PATHS = [
   'spectator-clan-dashboard',
   'spectator-tribe-dashboard',
   'spectator-state-dashboard',
-  'spectator-my-performance',
-  'spectator-my-performance-with-historical-score',
 ];

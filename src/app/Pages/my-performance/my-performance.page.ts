@@ -6,8 +6,11 @@ import { RadarChart } from '../../Components/performance-chart/chart-input';
 import { radarChartOf } from '../../Components/performance-chart/performance-chart-inputs';
 import { LatestLoad } from '../../Services/latest-load';
 import { RefreshThrottleService, RefresherLike } from '../../Services/localStorage/refresh-throttle.service';
-import { PerformanceGraph, graphListOf } from '../../Services/shell/performance-data';
+import { TimestampKey } from '../../Services/localStorage/store-keys';
+import { PersonalData } from '../../Services/session/personal-data';
+import { PerformanceData, PerformanceGraph, graphListOf } from '../../Services/shell/performance-data';
 import { PerformanceJumpService, performanceRequestOf } from '../../Services/shell/performance-jump.service';
+import { RequestBody } from '../../Services/webSevice/web-utility.service';
 import { PerformancePageBase } from './performance-page-base';
 
 /** The performance of games up to 21: a radar per tab against the overall scores, and the weekly graphs. */
@@ -26,6 +29,9 @@ export class MyPerformancePage extends PerformancePageBase {
   graphs: GraphCard[] = [];
   /** Bars while on, lines while off; kept while the page lives. */
   toggleButton = false;
+
+  /** The timestamp the pull-to-refresh rule reads. */
+  protected readonly refreshStamp: TimestampKey = 'myPerformanceTimeStamp';
 
   private readonly performanceJump = inject(PerformanceJumpService);
   private readonly refreshThrottle = inject(RefreshThrottleService);
@@ -73,7 +79,7 @@ export class MyPerformancePage extends PerformancePageBase {
 
   doRefresh(event: Event): void {
     const refresher = event.target as RefresherLike | null;
-    void this.refreshThrottle.refresh('myPerformanceTimeStamp', refresher ?? undefined, () =>
+    void this.refreshThrottle.refresh(this.refreshStamp, refresher ?? undefined, () =>
       this.getMyPerformanceDataWebService(),
     );
   }
@@ -84,17 +90,32 @@ export class MyPerformancePage extends PerformancePageBase {
       return;
     }
     const ticket = this.loads.answer();
-    const outcome = await this.performanceJump.fetch(performanceRequestOf(this.personalData));
+    const outcome = await this.performanceJump.fetch(this.refreshRequest(this.personalData));
     if (outcome.kind === 'noAnswer' || !ticket.wins()) {
       return;
     }
     if (outcome.kind === 'success' && outcome.data) {
       this.holdRecord(outcome.data);
-      void this.performanceJump.keep(outcome.data);
+      void this.keepRefreshed(outcome.data);
       this.showRanking(0);
       return;
     }
     // An expired token, a failure, or a success without a record: nothing to show, the stored record stays.
+    this.dropRecord();
+  }
+
+  /** The refetch's body for the user shown. */
+  protected refreshRequest(user: PersonalData): RequestBody {
+    return performanceRequestOf(user);
+  }
+
+  /** Stores a refetched record with its timestamp. */
+  protected keepRefreshed(data: PerformanceData): Promise<void> {
+    return this.performanceJump.keep(data);
+  }
+
+  /** After a refetch that brought no record: the page shows none, and its radar is cleared. */
+  protected dropRecord(): void {
     this.holdRecord(null);
     this.radar = null;
     this.linegraph = [];

@@ -3,7 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
 import { AlertLoaderService } from '../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData, PointsEntry, imageSource, listOf } from '../../Services/dashboard/dashboard-data';
-import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
+import { DashboardMovesService, MoveTable, OWN_MOVES } from '../../Services/dashboard/dashboard-moves.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
 import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
@@ -24,6 +24,13 @@ export const OWN_PERFORMANCE_KEYS: PerformanceKeys = {
   dashboard: 'dashboardData',
 };
 
+/** The viewed user's copies, from the spectator context. */
+export const SPECTATED_PERFORMANCE_KEYS: PerformanceKeys = {
+  person: 'spectatorPersonalData',
+  record: 'spectatorMyPerformanceData',
+  dashboard: 'spectatorDashboardData',
+};
+
 /**
  * What the signed-in user's performance pages share: the records read once on creation, the user record
  * read on every entry (none: sign-in), the charts drawn only while the page is shown, and the points tiles.
@@ -42,6 +49,8 @@ export abstract class PerformancePageBase implements OnInit {
 
   /** The keys read; a spectated copy gives its own. */
   protected readonly keys: PerformanceKeys = OWN_PERFORMANCE_KEYS;
+  /** Where the medal and reward tiles lead. */
+  protected readonly pointsMoves: MoveTable = OWN_MOVES;
   protected readonly store = inject(LocalStorageService);
   protected readonly menu = inject(MenuActionsService);
   protected readonly look = inject(ThemeLookService);
@@ -72,7 +81,7 @@ export abstract class PerformancePageBase implements OnInit {
   /** Each entry: the user record, then (once the creation's reads are done) the first tab's draw. */
   async ionViewDidEnter(): Promise<void> {
     this.shown = true;
-    this.personalData = await this.store.get(this.keys.person);
+    this.personalData = await this.enteredUser();
     if (!this.personalData) {
       void this.navigation.root('/user-login');
       return;
@@ -91,13 +100,18 @@ export abstract class PerformancePageBase implements OnInit {
 
   /** A points tile: the medal standings or the rewards; any other type does nothing. */
   goTo(type: unknown): void {
-    this.moves.goToPointsPage(type);
+    this.moves.goToPointsPage(type, this.pointsMoves);
   }
 
   /** Draws the tab at a 0-based place. */
   abstract showRanking(index: number, event?: unknown): void;
 
   protected abstract create(): Promise<void>;
+
+  /** The user record of an entry (none: sign-in). */
+  protected enteredUser(): Promise<PersonalData | null> {
+    return this.store.get(this.keys.person);
+  }
 
   /** The creation's reads, one after the other: the performance record, the dashboard, the medal logo. */
   protected async readRecords(): Promise<void> {

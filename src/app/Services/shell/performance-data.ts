@@ -88,6 +88,9 @@ export type FilterRow = 'toggleAndSelect' | 'select' | 'none';
 const TOGGLE_ROLES = [ROLE.clan, ROLE.teamLeader, ROLE.tribe, ROLE.state];
 const SELECT_ROLES = [ROLE.player, ROLE.teamLevel, ROLE.clanLevel, ROLE.stateLevel];
 
-export function filterRowOf(role: unknown): FilterRow {
-  return looseIn(role, TOGGLE_ROLES) ? 'toggleAndSelect' : looseIn(role, SELECT_ROLES) ? 'select' : 'none';
+/** A viewed user's page offers the select to the spectator role too. */
+export const SPECTATED_SELECT_ROLES = [...SELECT_ROLES, ROLE.spectator];
+
+export function filterRowOf(role: unknown, selectRoles: readonly string[] = SELECT_ROLES): FilterRow {
+  return looseIn(role, TOGGLE_ROLES) ? 'toggleAndSelect' : looseIn(role, selectRoles) ? 'select' : 'none';
 }

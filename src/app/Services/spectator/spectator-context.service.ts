@@ -90,6 +90,12 @@ export class SpectatorContextService {
     void this.store.set('spectatorPersonalData', recordOf(data) ?? fallbackRecord ?? null);
   }
 
+  /** A spectated performance page shown again puts back the user and dashboard copy it shows (no timestamp). */
+  putBack(record: PersonalData, dashboard: DashboardData | null): void {
+    void this.store.set('spectatorDashboardData', dashboard);
+    void this.store.set('spectatorPersonalData', record);
+  }
+
   /** The viewed user's dashboard copy, for the pages that show its card and points. */
   dashboard(): Promise<DashboardData | null> {
     return this.store.get('spectatorDashboardData');

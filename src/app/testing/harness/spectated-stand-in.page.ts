@@ -5,7 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { isRecord } from '../../Services/dashboard/dashboard-data';
+import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
+import { SpectatorContextService } from '../../Services/spectator/spectator-context.service';
 import { WebUtilityService } from '../../Services/webSevice/web-utility.service';
 import { harnessLog } from './harness-log';
 
@@ -24,6 +27,7 @@ let created = 0;
     <ion-content class="salvetra-bg ion-padding">
       <h2 class="spectated-name">{{ name }}</h2>
       <p class="spectated-copy">Page {{ copy }} of {{ path }}</p>
+      <button type="button" class="stand-in-performance" (click)="performance()">Performance</button>
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -38,6 +42,9 @@ export class SpectatedStandInPage implements OnInit {
   private readonly web = inject(WebUtilityService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly context = inject(SpectatorContextService);
+  private readonly moves = inject(DashboardMovesService);
+  private answer: unknown;
 
   async ngOnInit(): Promise<void> {
     this.copy = ++created;
@@ -46,6 +53,18 @@ export class SpectatedStandInPage implements OnInit {
     const viewed = await this.store.get('spectatorPersonalData');
     this.name = String(viewed?.first_name ?? '');
     harnessLog(`spectated:${this.path}:${viewed?.USERID ?? ''}:${this.copy}`);
-    await this.web.PostWS('/dashboard/produce', { _userid: viewed?.USERID, _game: await this.store.get('gameId') });
+    this.answer = await this.web.PostWS('/dashboard/produce', {
+      _userid: viewed?.USERID,
+      _game: await this.store.get('gameId'),
+    });
+  }
+
+  /** A performance tile as the spectated dashboards have it: the page's own answer into the context, then the jump. */
+  async performance(): Promise<void> {
+    const data = (JSON.parse(typeof this.answer === 'string' ? this.answer : '{}') as { data?: unknown }).data;
+    if (isRecord(data)) {
+      this.context.writeBack(data);
+    }
+    await this.moves.getSpectatedPerformanceData(() => undefined);
   }
 }

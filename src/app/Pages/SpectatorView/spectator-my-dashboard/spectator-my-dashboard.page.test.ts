@@ -194,6 +194,32 @@ describe('SpectatorMyDashboardPage', () => {
     expect((await stored('spectatorPersonalData'))?.first_name).toBe('Row name');
   });
 
+  // [answer fields]
+  it.each([
+    ['only the user', {}],
+    [
+      'lists that are no lists',
+      { _points: 'x', _kpi_score: {}, _badge_level_6: 5, is_land_logos: 'x', _ranking_data: 7 },
+    ],
+    [
+      'entries that are no records',
+      { _points: [null], _kpi_score: [3], _badge_level_6: [null], is_land_logos: [null] },
+    ],
+    ['tabs without rows', { _ranking_data: [{ order: 1, label: 'Citizen' }, null] }],
+    ['no standing', { _primary: null }],
+  ])('an answer with %s draws the rest in both looks, and is kept', async (_name, fields) => {
+    for (const tribe of [false, true]) {
+      await context(ROW, tribe);
+      await openWith({ _personal_data: { ...VIEWED }, ...fields } as DashboardData);
+      expect(element().textContent).not.toContain('Data Not Available!!!');
+      expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
+      page.showRanking(1);
+      page.goTo('comp-points');
+      await settle(1000);
+      fixture.destroy();
+    }
+  });
+
   it('draws the plain look: logos, the photo without camera or tap, names, the rank, points, badges and ranking', async () => {
     await context();
     await openWith(viewedDashboard({ _primary: { primary_label: 'Rank', primary_rank: 'null' } }));
@@ -253,6 +279,21 @@ describe('SpectatorMyDashboardPage', () => {
     expect((await stored('spectatorPersonalData'))?.USERID).toBe('player.far');
     expect(await stored('spectatorDashboardData')).toMatchObject({ _primary: { primary_rank: 4 } });
   });
+
+  it.each([false, true])(
+    'only looks (tribe look %j): no refresher, crawl, camera, bell or tour; back does not leave',
+    async (tribe) => {
+      await context(ROW, tribe);
+      await openWith();
+      await settle(5000);
+      expect(element().querySelector('ion-refresher, app-poke-crawl, .camera, .bell, .driver-popover')).toBeNull();
+      expect(element().querySelector('app-ranking-board')).not.toBeNull();
+      fakes.back.press();
+      expect(fakes.back.exits).toBe(0);
+      expect(shell.poll.called('getNotificationStatusWebService')).toEqual([]);
+      expect(popups.hierarchies).toEqual([]);
+    },
+  );
 
   it('shown again before any answer does nothing', async () => {
     await context();

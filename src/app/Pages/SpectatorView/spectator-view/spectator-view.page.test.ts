@@ -373,6 +373,24 @@ describe('SpectatorViewPage', () => {
     ]);
   });
 
+  it.each([
+    ['no ranking', {}],
+    ['a ranking that is no list', { ranking: 'soon' }],
+    ['tabs that are no records', { ranking: [null, 3, 'Citizen'] }],
+    ['a tab without lists', { ranking: [{ order: 1 }] }],
+    ['a tab of odd lists', { ranking: [{ order: 1, user_list: 'x', badge_list: null, table_header: 5 }] }],
+    ['rows and badges that are no records', { ranking: [{ order: 1, user_list: [null, 7], badge_list: [null] }] }],
+  ])('an answer with %s shows the title and an empty table, and is kept', async (_name, data) => {
+    await viewer();
+    await openWith(data as SpectatorGalleryData);
+    expect(element().querySelector('.title-card')).not.toBeNull();
+    expect(names()).toEqual([]);
+    expect(element().querySelectorAll('.badges .badge').length).toBe(0);
+    expect(element().textContent).toContain('No Data in Table!!');
+    expect(fakes.storage.data.has('spectatorViewTimeStamp')).toBe(true);
+    expect(await store.get('spectatorViewData')).not.toBeNull();
+  });
+
   it('an answer with fewer tabs than the start tab shows no rows and no mark, and keeps its timestamp', async () => {
     await viewer({ ...VIEWER, id_role: '8' });
     await openWith(gallery({ ranking: [galleryTab(1, [galleryRow()]), galleryTab(2, [galleryRow()])] }));
