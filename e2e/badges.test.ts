@@ -21,6 +21,7 @@ import {
   myDashboard,
   openMyDashboard,
   requestsTo,
+  expectAccessible,
   screenshot,
   storeGet,
   usePhoneSuite,
@@ -94,6 +95,7 @@ describe('badge holders', () => {
     assert.equal(await view().locator('.holder-row.empty').count(), 0);
     assert.ok(await storeGet(page, 'badgeTimeStamp'));
     await screenshot(page, 'badges-standard');
+    await expectAccessible(page, 'badges-standard');
 
     // The header row stays on top while the list scrolls.
     await view()
@@ -181,6 +183,7 @@ describe('badge holders', () => {
     assert.equal(await view().locator('ion-content.salvetra-bg').count(), 1);
     assert.equal(await view().locator('.header-tribe').count(), 0);
     await screenshot(page, 'badges-tribe-theme');
+    await expectAccessible(page, 'badges-tribe-theme');
 
     await standIn.fault({ endpoint: '/badges/produce', kind: 'failure', message: 'Badge not found' });
     await openBadge(page, address);

@@ -19,6 +19,7 @@ import {
   myDashboard,
   openMyDashboard,
   PHONE_VIEWPORT,
+  expectAccessible,
   screenshot,
   storeGet,
   usePhoneSuite,
@@ -69,6 +70,7 @@ describe('medal standings', () => {
     assert.equal(await overallLines(), 1, 'ten rows: the totals once, above the rows');
     assert.ok(await storeGet(page, 'olympicTimeStamp'));
     await screenshot(page, 'medals-standard-top');
+    await expectAccessible(page, 'medals-standard-top');
 
     await tabs().nth(1).click();
     assert.deepEqual(await marked(), ['Months']);
@@ -111,6 +113,7 @@ describe('medal standings', () => {
       .locator('.medal-table .rows')
       .evaluate((rows) => rows.scrollTo({ top: 2000 }));
     await screenshot(page, 'medals-standard-long-tab');
+    await expectAccessible(page, 'medals-standard-long-tab');
 
     await tabs().nth(3).click();
     const firstCells = view().locator('.medal-table .row .first');
@@ -132,6 +135,7 @@ describe('medal standings', () => {
     assert.equal(await view().locator('.salvetra-tribe, .header-tribe').count(), 0);
     assert.equal(await view().locator('img[src$="salvetraBrain.png"]').count(), 1);
     await screenshot(page, 'medals-tribe-theme');
+    await expectAccessible(page, 'medals-tribe-theme');
   });
 
   it('a user without medal tabs sees no tab row and no table; a role without team logo none', async () => {

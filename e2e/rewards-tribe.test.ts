@@ -20,6 +20,7 @@ import {
   myDashboard,
   openMyDashboard,
   overlayShown,
+  expectAccessible,
   screenshot,
   usePhoneSuite,
   waitForRequests,
@@ -89,6 +90,7 @@ describe('rewards: tribe look', () => {
     assert.equal(await products.count(), 4);
     assert.equal(await products.locator('.redeem').count(), 4, '"Redeem" on every reward, whatever its flag');
     await screenshot(page, 'rewards-tribe-types');
+    await expectAccessible(page, 'rewards-tribe-types');
 
     // A reward out of stock is refused; the popup stays until its close image.
     const stock = await redeem(products.nth(2));
@@ -99,6 +101,7 @@ describe('rewards: tribe look', () => {
       'Balanced Points : 1600',
     ]);
     await screenshot(page, 'rewards-tribe-popup');
+    await expectAccessible(page, 'rewards-tribe-popup');
     await closePopup(1);
 
     await tap(tabs().nth(3));
@@ -134,6 +137,7 @@ describe('rewards: tribe look', () => {
       'Bookly',
     ]);
     await screenshot(page, 'rewards-tribe-coupons');
+    await expectAccessible(page, 'rewards-tribe-coupons');
     await tap(view().locator('.sub-tab').nth(1));
     assert.equal(await view().locator('.product .redeem').count(), await view().locator('.product').count());
     assert.deepEqual(phone.errors(), []);

@@ -23,6 +23,7 @@ import {
   myDashboard,
   openMyDashboard,
   overlayShown,
+  expectAccessible,
   screenshot,
   storeGet,
   usePhoneSuite,
@@ -87,6 +88,7 @@ describe('rewards: standard look', () => {
     assert.deepEqual(await redeemShown(view().locator('.product')), [true, true, false, true], 'flag 0 and "0" only');
     assert.ok(await storeGet(page, 'redeemPointsTimeStamp'));
     await screenshot(page, 'rewards-standard-types');
+    await expectAccessible(page, 'rewards-standard-types');
 
     await tap(types().nth(1));
     assert.deepEqual(await activeType(), ['Gadgets']);
@@ -121,6 +123,7 @@ describe('rewards: standard look', () => {
     await tap(coupons().nth(5).locator('.toggle'));
     assert.deepEqual(await description(5), ['Description : More..'], 'an empty description stays short');
     await screenshot(page, 'rewards-standard-coupons');
+    await expectAccessible(page, 'rewards-standard-coupons');
     await tap(subTabs().nth(1));
     assert.deepEqual(await textsOf(view().locator('.product-name')), ['Team hoodie', 'Cinema voucher']);
     await tap(subTabs().nth(2));
@@ -185,6 +188,7 @@ describe('rewards: standard look', () => {
     await overlayShown(page.locator('ion-modal'));
     assert.deepEqual(await popupRows(), ['Total Redeem Points 1850', 'Fuel voucher 150', 'Remaining Points 1700']);
     await screenshot(page, 'rewards-standard-popup');
+    await expectAccessible(page, 'rewards-standard-popup');
     await popup.locator('.popup-cancel').click();
     await waitForRequests(standIn, '/rewardlb/getReward', 2);
     await holdsFor(600, async () => assert.equal(await rewardLoads(standIn), 2, 'one load after "Cancel"'));
@@ -255,6 +259,7 @@ describe('rewards: standard look', () => {
       'You have not scored any points yet!!',
     ]);
     await screenshot(page, 'rewards-standard-no-types');
+    await expectAccessible(page, 'rewards-standard-no-types');
     assert.deepEqual(phone.errors(), []);
   });
 

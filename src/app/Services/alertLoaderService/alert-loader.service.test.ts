@@ -160,8 +160,19 @@ describe('AlertLoaderService', () => {
   });
 });
 
-// The real overlays load their components on first use, which takes seconds on a loaded machine.
-describe('AlertLoaderService with the real alert', { timeout: 20_000 }, () => {
+// The real overlays wait for animation frames. jsdom runs its frames on the global setInterval, and test
+// files share one jsdom per worker: a frame asked for under another file's fake clock stops jsdom's frames
+// for the rest of the worker. These tests therefore bring their own frames, on the real clock.
+describe('AlertLoaderService with the real alert', () => {
+  beforeEach(() => {
+    const frame = (callback: FrameRequestCallback) => setTimeout(() => callback(performance.now()), 16);
+    // Ionic asks for frames through the original that zone.js keeps, the rest through the global one.
+    vi.stubGlobal('requestAnimationFrame', frame);
+    vi.stubGlobal('__zone_symbol__requestAnimationFrame', frame);
+    vi.stubGlobal('cancelAnimationFrame', clearTimeout);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('shows server markup as plain text and br tags as line breaks', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const service = TestBed.inject(AlertLoaderService);
