@@ -9,7 +9,6 @@ import {
   lastSeq,
   loaderClosed,
   requestsTo,
-  visiblePage,
   waitForRequest,
   type RecordedRequest,
   type StandInHandle,
@@ -87,7 +86,7 @@ export async function openSpectatedPerformance(
   return { view: await performanceShown(page, route, charts), jump };
 }
 
-/** From a level above the player (the stand-in's dashboard), its performance entry. */
+/** From a viewed team leader's dashboard, its performance entry (a points tile, or in the tribe look a score card). */
 export async function openFromLevel(
   page: Page,
   standIn: StandInHandle,
@@ -97,10 +96,15 @@ export async function openFromLevel(
   charts: number,
 ): Promise<{ view: Locator; jump: RecordedRequest }> {
   await spectate(page, standIn, viewer, row);
-  const level = visiblePage(page);
-  await level.locator('.spectated-name', { hasText: row.name }).waitFor();
+  await movedTo(page, '/spectator-team-dashboard');
+  const team = page.locator('app-spectator-team-dashboard:not(.ion-page-hidden)');
+  await team.locator('app-ranking-board').waitFor();
+  await loaderClosed(page);
   const since = await lastSeq(standIn);
-  await level.locator('.stand-in-performance').click();
+  await team
+    .locator(row.tribe ? 'app-kpi-slides .tribe-kpi' : 'app-points-card .tile')
+    .first()
+    .click();
   const jump = await waitForRequest(standIn, { endpoint: PERFORMANCE, afterSeq: since });
   expectPerformanceRequest(standIn, jump, row.viewed, row.tribe === true);
   return { view: await performanceShown(page, route, charts), jump };
