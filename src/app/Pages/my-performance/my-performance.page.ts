@@ -123,8 +123,13 @@ export class MyPerformancePage extends PerformancePageBase {
 
   /** After a refetch that brought no record: the page shows none, and its radar is cleared. */
   protected dropRecord(): void {
-    this.holdRecord(null);
+    this.hideRecord();
     this.radar = null;
+  }
+
+  /** The record goes, and with it the tabs, the toggle and the graphs. */
+  protected hideRecord(): void {
+    this.holdRecord(null);
     this.linegraph = [];
     this.graphs = [];
     this.drawnTab = undefined;

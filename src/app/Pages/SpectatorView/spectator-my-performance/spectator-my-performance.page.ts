@@ -57,9 +57,6 @@ export class SpectatorMyPerformancePage extends MyPerformancePage {
 
   /** No record after a refetch: tabs, toggle and graphs go; the radar keeps its last drawing. */
   protected override dropRecord(): void {
-    this.holdRecord(null);
-    this.linegraph = [];
-    this.graphs = [];
-    this.drawnTab = undefined;
+    this.hideRecord();
   }
 }
