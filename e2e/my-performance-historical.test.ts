@@ -77,6 +77,13 @@ describe('my performance with historical scores (games above 21)', () => {
     await view.locator('.history-toggle').click();
     await until(async () => (await selectValue(view)) === 'Weekly', 'the select showing "Weekly"');
     await graphsShown(page, view, ['401', '402']);
+    // The open select is checked once, then closed from the keyboard.
+    await view.locator('ion-select.period-select').click();
+    await overlayShown(page.locator('ion-action-sheet'));
+    await screenshot(page, 'my-performance-historical-period-select');
+    await expectAccessible(page, 'my-performance-historical-period-select');
+    await page.keyboard.press('Escape');
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(await choosePeriod(page, view, 'Monthly'), ['Weekly', 'Monthly']);
     await graphsShown(page, view, ['501', '502']);
     await view.locator('[id="502"]').scrollIntoViewIfNeeded();
