@@ -14,7 +14,6 @@ import {
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
-import { navigateShell } from './support/session.ts';
 import {
   arrivedAt,
   askedForward,
@@ -65,8 +64,8 @@ describe('game list of the group head', () => {
     await askedForward(page, '/group-head-dashboard');
     assert.equal((await storeDump(page))['gameId'], '27');
 
-    await navigateShell(page, 'forward', '/__harness-b');
-    await arrivedAt(page, '/__harness-b');
+    await arrivedAt(page, '/group-head-dashboard');
+    await page.locator('app-group-head-dashboard .header-button').first().waitFor();
     await page.goBack();
     await arrivedAt(page, '/game-list');
     const back = visiblePage(page);

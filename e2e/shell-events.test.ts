@@ -197,14 +197,15 @@ describe('shell events', () => {
     const statusRequests = async () =>
       (await standIn.requests()).filter((r) => r.endpoint === '/Notification/notification_status');
     assert.equal((await statusRequests()).length, 0);
-    await phone.page.clock.runFor(25_000);
-    await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    // The dashboard asks once itself, 2 s after it was created; the poll adds one every 25 s.
     await phone.page.clock.runFor(25_000);
     await waitForRequests(standIn, '/Notification/notification_status', 2);
-    // Shows that one poll is left: no third request follows the two.
-    await holdsFor(300, async () => assert.equal((await statusRequests()).length, 2));
+    await phone.page.clock.runFor(25_000);
+    await waitForRequests(standIn, '/Notification/notification_status', 3);
+    // Shows that one poll is left: no fourth request follows the three.
+    await holdsFor(300, async () => assert.equal((await statusRequests()).length, 3));
     const requests = await statusRequests();
-    assert.equal(requests.length, 2);
+    assert.equal(requests.length, 3);
     assert.deepEqual(
       expectRequest(requests[0], {
         base: 'standard',

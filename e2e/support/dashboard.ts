@@ -11,17 +11,40 @@ export interface DashboardOptions extends SignedInOptions {
   beforeStart?: () => Promise<void>;
 }
 
+/** The own dashboards by route: the element of each page. */
+export const OWN_DASHBOARDS = {
+  '/my-dashboard': 'app-my-dashboard',
+  '/team-dashboard': 'app-team-dashboard',
+  '/mentor-dashboard': 'app-mentor-dashboard',
+} as const;
+
+export type OwnDashboardRoute = keyof typeof OWN_DASHBOARDS;
+
+/** Any own dashboard on show. */
+const SHOWN_DASHBOARD = ':is(app-my-dashboard, app-team-dashboard, app-mentor-dashboard):not(.ion-page-hidden)';
+
 /**
  * Starts the app signed in on "/my-dashboard" (with the flags of a set-up account unless others are given)
  * and a fresh stand-in record; waits for the page.
  */
-export async function openMyDashboard(
+export function openMyDashboard(
   phone: Phone,
   standIn: StandInHandle,
   userId: string,
   options: DashboardOptions = {},
 ): Promise<Locator> {
-  await startSignedIn(phone.page, standIn, userId, '/my-dashboard', { flags: HOME_FLAGS, ...options });
+  return openOwnDashboard(phone, standIn, userId, '/my-dashboard', options);
+}
+
+/** Starts the app signed in on an own dashboard, as `openMyDashboard` does; waits for the page. */
+export async function openOwnDashboard(
+  phone: Phone,
+  standIn: StandInHandle,
+  userId: string,
+  route: OwnDashboardRoute,
+  options: DashboardOptions = {},
+): Promise<Locator> {
+  await startSignedIn(phone.page, standIn, userId, route, { flags: HOME_FLAGS, ...options });
   await standIn.reset();
   for (const pokeId of options.seenPokes ?? []) {
     await postAsApp(standIn, '/Poke/update_poke', { _pokeid: pokeId });
@@ -29,9 +52,14 @@ export async function openMyDashboard(
   await options.beforeStart?.();
   await phone.page.reload();
   phone.clearErrors();
-  const page = myDashboard(phone.page);
+  const page = ownDashboard(phone.page, route);
   await page.waitFor();
   return page;
+}
+
+/** An own dashboard on show. */
+export function ownDashboard(page: Page, route: OwnDashboardRoute): Locator {
+  return page.locator(`${OWN_DASHBOARDS[route]}:not(.ion-page-hidden)`);
 }
 
 /** The player dashboard on show. */
@@ -77,7 +105,12 @@ export async function lastSeq(standIn: StandInHandle): Promise<number> {
 /** Whether the dashboard's content may scroll (false while the crawl locks it). */
 export function contentScrolls(page: Page): Promise<boolean | undefined> {
   return page.evaluate(
-    () => (document.querySelector('app-my-dashboard ion-content') as { scrollY?: boolean } | null)?.scrollY,
+    () =>
+      (
+        document.querySelector(':is(app-my-dashboard, app-team-dashboard, app-mentor-dashboard) ion-content') as {
+          scrollY?: boolean;
+        } | null
+      )?.scrollY,
   );
 }
 
@@ -95,14 +128,16 @@ export interface CrawlStep {
 type CrawlWindow = { __salvetraCrawls?: CrawlStep[][] };
 
 /**
- * Runs in every page before the app (an init script): notes each crawl of the player dashboard on show, step
+ * Runs in every page before the app (an init script): notes each crawl of the own dashboard on show, step
  * by step, in the page's time.
  */
 export function noteCrawls(): void {
   const crawls: CrawlStep[][] = [];
   (window as CrawlWindow).__salvetraCrawls = crawls;
   new MutationObserver(() => {
-    const veil = document.querySelector('app-my-dashboard:not(.ion-page-hidden) #animationPoke');
+    const veil = document.querySelector(
+      ':is(app-my-dashboard, app-team-dashboard, app-mentor-dashboard):not(.ion-page-hidden) #animationPoke',
+    );
     const running = crawls.at(-1)?.at(-1)?.step !== 'end' && crawls.length > 0;
     const shown = veil?.classList.contains('shown') === true;
     if (shown && !running) crawls.push([{ step: 'start', at: Date.now() }]);
@@ -152,9 +187,23 @@ export async function crawlOver(page: Page, earlier = 0): Promise<void> {
   const last = (await crawls(page)).at(-1)!;
   const start = last[0];
   if (last.at(-1)?.step !== 'end') {
-    const pokes = await page.locator('app-my-dashboard:not(.ion-page-hidden) #animationPoke section').count();
+    const pokes = await page.locator(`${SHOWN_DASHBOARD} #animationPoke section`).count();
     const length = pokes === 0 ? CRAWL_FIRST_STEP_MS : pokes * CRAWL_STEP_MS;
     await page.clock.runFor(Math.max(0, start.at + length - (await pageTime(page))));
   }
-  await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.locator(`${SHOWN_DASHBOARD} #animationPoke`).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** Waits until the tribe list box, brought back to its top, draws a row holding the text. */
+export async function tribeRowShown(board: Locator, text: string): Promise<void> {
+  const box = await board.locator('#DivElement').elementHandle();
+  await board.page().waitForFunction(
+    ({ list, wanted }) => {
+      const element = list as HTMLElement;
+      if (element.scrollTop !== 0) element.scrollTop = 0;
+      return Array.from(element.querySelectorAll('.tribe-row')).some((row) => row.textContent?.includes(wanted));
+    },
+    { list: box, wanted: text },
+    { timeout: 10_000 },
+  );
 }

@@ -104,6 +104,49 @@ describe('dashboard fixtures', () => {
     for (const length of [11, 12, 13, 14]) assert.ok(names.has(length), `a name of ${length} characters`);
   });
 
+  it('give the spectated level and team users long boards, every tile word, each kind of target', () => {
+    const viewed = store
+      .users()
+      .filter((user) => user.userId.startsWith('levels.') && user.personalData.id_role !== '7');
+    const answers = viewed.map((user) => answerOf(user.userId));
+    assert.deepEqual(
+      new Set(answers.map((d) => String(d._personal_data['id_role']))),
+      new Set(['3', '11', '8', '9', '12', '10', '4']),
+    );
+    assert.ok(
+      answers.some((d) => d._personal_data['id_role'] === 4),
+      'a role 4 sent as a number',
+    );
+    assert.ok(
+      answers.some((d) => d._ranking_data.length === 2),
+      'a user of two tabs',
+    );
+    for (const d of answers.filter((answer) => answer._ranking_data.length === 5)) {
+      const own = String(d._personal_data['id_role']).match(/^(4|10)$/) ? [2] : [3, 4, 5];
+      for (const tab of d._ranking_data) {
+        assert.ok(tab._data.length >= 300 && (tab._Overall ?? []).length > tab._data.length);
+        assert.equal(ownIndex(tab._data) >= 100, own.includes(tab.order), `own row of tab ${tab.order}`);
+      }
+      const words = d.is_land_logos.map((tile) => tile.label.split(' ')[0]);
+      for (const word of ['Squad', 'Clan', 'Tribe', 'State', 'Region']) assert.ok(words.includes(word), word);
+      assert.ok(
+        d.is_land_logos.some((tile) => tile._userid === d._personal_data['USERID']),
+        'a tile of the user',
+      );
+    }
+    const targets = answers.map((d) => d._primary['primary_target']);
+    for (const target of ['7', 10.5, 150, undefined]) assert.ok(targets.includes(target), `target ${target}`);
+    assert.deepEqual(new Set(answers.map((d) => d['is_revenue_achievement'])), new Set([0, 1]));
+    assert.ok(answers.some((d) => d._primary['primary_rank'] === 'null'));
+    const names = new Set(rowsOf(answers).map((row) => String(row['rankingtable_name']).length));
+    for (const length of [12, 13, 14]) assert.ok(names.has(length), `a name of ${length} characters`);
+    for (const level of ['3', '4', '6']) {
+      const counts = new Set(answers.map((d) => (d[`_badge_level_${level}`] as unknown[]).length));
+      assert.ok([...counts].every((n) => n <= 5) && counts.has(0), `badges of level ${level}`);
+    }
+    assert.equal(store.user('levels.viewer.tribe')!.themeIds[0], '5');
+  });
+
   it('send a changed or numeric role where the answer differs from the stored record', () => {
     const promoted = answerOf('state12.promoted');
     assert.equal(store.user('state12.promoted')!.personalData.id_role, '12');

@@ -16,6 +16,15 @@ export const routes: Routes = [
     loadChildren: () => import('./Pages/user-login/user-login.module').then((m) => m.UserLoginPageModule),
   },
   {
+    path: 'team-dashboard',
+    loadChildren: () => import('./Pages/team-dashboard/team-dashboard.module').then((m) => m.TeamDashboardPageModule),
+  },
+  {
+    path: 'mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/mentor-dashboard/mentor-dashboard.module').then((m) => m.MentorDashboardPageModule),
+  },
+  {
     path: 'badge-description',
     loadChildren: () =>
       import('./Pages/badge-description/badge-description.module').then((m) => m.BadgeDescriptionPageModule),
@@ -38,6 +47,11 @@ export const routes: Routes = [
   {
     path: 'my-performance',
     loadChildren: () => import('./Pages/my-performance/my-performance.module').then((m) => m.MyPerformancePageModule),
+  },
+  {
+    path: 'group-head-dashboard',
+    loadChildren: () =>
+      import('./Pages/group-head-dashboard/group-head-dashboard.module').then((m) => m.GroupHeadDashboardPageModule),
   },
   {
     path: 'game-list',
@@ -87,6 +101,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'spectator-team-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-team-dashboard/spectator-team-dashboard.module').then(
+        (m) => m.SpectatorTeamDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-mentor-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-mentor-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
     path: 'spectator-badge-description',
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-badge-description/spectator-badge-description.module').then(
@@ -133,6 +161,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-my-performance-with-historical-score/spectator-my-performance-with-historical-score.module').then(
         (m) => m.SpectatorMyPerformanceWithHistoricalScorePageModule,
+      ),
+  },
+  {
+    path: 'spectator-tribe-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-tribe-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-state-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-state-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
+      ),
+  },
+  {
+    path: 'spectator-clan-dashboard',
+    loadChildren: () =>
+      import('./Pages/SpectatorView/spectator-clan-dashboard/spectator-mentor-dashboard.module').then(
+        (m) => m.SpectatorMentorDashboardPageModule,
       ),
   },
   {

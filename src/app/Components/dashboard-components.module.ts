@@ -16,6 +16,7 @@ import { LevelTilesComponent } from './level-tiles/level-tiles.component';
 import { PointsCardComponent } from './points-card/points-card.component';
 import { PokeCrawlComponent } from './poke-crawl/poke-crawl.component';
 import { PrimaryCardComponent } from './primary-card/primary-card.component';
+import { ProfileBlockComponent } from './profile-block/profile-block.component';
 import { RankingBoardComponent } from './ranking-board/ranking-board.component';
 import { RankingSearchPipe } from './ranking-board/ranking-search.pipe';
 import { SlideStripComponent } from './slide-strip/slide-strip.component';
@@ -28,6 +29,7 @@ const PARTS = [
   LevelTilesComponent,
   PokeCrawlComponent,
   PrimaryCardComponent,
+  ProfileBlockComponent,
   RankingBoardComponent,
   RankingSearchPipe,
   TargetBarComponent,

@@ -14,7 +14,6 @@ import { FakePush } from './fakes/fake-push';
 import { ChartHarnessPage } from './harness/chart-harness.page';
 import { ComponentsHarnessPage } from './harness/components-harness.page';
 import { harnessLog } from './harness/harness-log';
-import { SpectatedStandInPage } from './harness/spectated-stand-in.page';
 import { RecordingNavController, SHELL_HARNESS_ROUTES, ShellHooks, shellHooks } from './shell-hooks';
 
 /** What end-to-end tests reach from the page, as `window.__salvetra`. */
@@ -87,24 +86,12 @@ function pressBackButton(): void {
 const fakePush = new FakePush();
 fakePush.token = 'e2e-push-token';
 
-/** Pages that the jump opens; a stand-in page serves each until the real page exists. */
-const STAND_IN_PATHS = [
-  'spectator-team-dashboard',
-  'spectator-mentor-dashboard',
-  'spectator-clan-dashboard',
-  'spectator-tribe-dashboard',
-  'spectator-state-dashboard',
-];
-
-const served = (path: string) => STAND_IN_PATHS.includes(path);
-
 /** Test-only harness routes of the end-to-end build (after the real routes, so a real page wins). */
 export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   { path: 'chart-harness', component: ChartHarnessPage },
-  ...STAND_IN_PATHS.map((path) => ({ path, component: SpectatedStandInPage })),
-  ...LANDING_PATHS.filter((path) => !served(path)).map((path) => ({ path, component: E2eLandingPage })),
+  ...LANDING_PATHS.map((path) => ({ path, component: E2eLandingPage })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [

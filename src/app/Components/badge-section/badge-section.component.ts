@@ -30,12 +30,18 @@ export class BadgeSectionComponent {
   @Input() badges: BadgeItem[] = [];
   /** Badges visible at a time in the strip. */
   @Input() perView = 3;
+  /** Two or four badges stand in larger circles. */
+  @Input() largeHalves = false;
   @Output() pick = new EventEmitter<BadgeItem>();
 
   readonly emptyText = NO_BADGE_TEXT;
 
   get layout(): BadgeLayout {
     return badgeLayout(this.badges.length);
+  }
+
+  get large(): boolean {
+    return this.largeHalves && this.layout === 'halves';
   }
 
   /** A badge's name for a screen reader: a badge, and the count drawn under it. */

@@ -24,6 +24,8 @@ export class PrimaryCardComponent {
   @Input() targetWidth = 0;
   /** The stored `target_icon` that rides on the bar. */
   @Input() targetIcon: unknown;
+  /** How long the bar takes to grow to its width, in ms (the bar's own pace when not given). */
+  @Input() targetGrowMs: number | undefined;
 
   readonly caption = TARGET_CAPTION;
 

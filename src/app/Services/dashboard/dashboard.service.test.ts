@@ -67,6 +67,24 @@ describe('DashboardService', () => {
     expect(steps).toEqual(['keep:P100', 'showTab', 'pokes:1', 'dashboardStored', 'kinds:2:stored=true']);
   });
 
+  it.each([
+    [false, null],
+    [true, 'answer'],
+  ])(
+    'storeBeforeTab %s: a read issued when the tab shows finds %j (the write is issued after or before)',
+    async (first, found) => {
+      let read: Promise<unknown> = Promise.resolve();
+      fakes.http.answer(answer(dashboard({ _primary: { primary_label: 'answer' } })));
+      await service.load(
+        'P100',
+        { ...recordingPage(), showTab: () => (read = store.get('dashboardData')) },
+        { storeBeforeTab: first },
+      );
+      const seen = (await read) as { _primary?: { primary_label?: unknown } } | null;
+      expect(seen?._primary?.primary_label ?? null).toBe(found);
+    },
+  );
+
   it('stores dashboardData, personalData, pokeList and dashboardTimeStamp from a success', async () => {
     const data = dashboard();
     fakes.http.answer(answer(data));

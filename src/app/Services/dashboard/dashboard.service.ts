@@ -8,8 +8,31 @@ import { AnswerEnvelopeService, ENVELOPE, EnvelopeVariant } from '../webSevice/a
 import { PokeKindSet } from '../../Pages/redeem-points-modal-popup/popup-data';
 import { SpectatorContextService } from '../spectator/spectator-context.service';
 import { DashboardData, ReceivedPoke, decodeDashboardData, listOf } from './dashboard-data';
+import { GroupHeadRanking, decodeGroupHeadRanking } from './group-head-ranking';
 
 export const DASHBOARD_ENDPOINT = '/dashboard/produce';
+export const GROUP_HEAD_RANKING_ENDPOINT = '/grouphead/gameRanking';
+
+/** The body of "/grouphead/gameRanking", in this key order. */
+export type GroupHeadRankingRequest = {
+  _userid: unknown;
+  _game: unknown;
+  id_theme: unknown;
+};
+
+/** What the group head's page does at each step of taking in a successful answer. */
+export interface GroupHeadTakeIn {
+  /** Keeps the answer as the one shown, with the game the request was sent for. */
+  keep(data: GroupHeadRanking, game: unknown): void;
+  /** Takes the answer's revenue flag. */
+  revenueFlag(flag: unknown): void;
+  /** Selects the first header. */
+  showHeader(): void;
+  /** Runs once the `dashboardData` write has settled. */
+  dashboardStored(data: GroupHeadRanking): void;
+  /** Keeps the poke kinds. */
+  pokeKinds(sets: PokeKindSet[]): void;
+}
 
 /** The body of "/dashboard/produce", in this key order. */
 export type DashboardRequest = {
@@ -49,6 +72,8 @@ export interface DashboardLoadOptions {
   loader?: boolean;
   /** The page's latest-load ticket for this load: an answer that does not win is not taken in. */
   ticket?: LoadTicket;
+  /** Stores the answer before the initial tab is shown (else after it). */
+  storeBeforeTab?: boolean;
 }
 
 /** Fetches a dashboard and takes a successful answer into the page and the store, in the one order. */
@@ -119,19 +144,24 @@ export class DashboardService {
     if (!outcome.data) {
       return 'failure';
     }
-    this.takeIn(outcome.data, takeIn);
+    this.takeIn(outcome.data, takeIn, options.storeBeforeTab);
     return 'success';
   }
 
   /** Takes in a successful answer; the writes are issued in order and not awaited. */
-  takeIn(data: DashboardData, takeIn: DashboardTakeIn): void {
+  takeIn(data: DashboardData, takeIn: DashboardTakeIn, storeBeforeTab = false): void {
     const personalData = data._personal_data;
     takeIn.keep(data, personalData);
-    takeIn.showTab();
+    if (!storeBeforeTab) {
+      takeIn.showTab();
+    }
     const dashboardWrite = this.store.set('dashboardData', data);
     if (takeIn.dashboardStored) {
       const after = takeIn.dashboardStored.bind(takeIn);
       void dashboardWrite.then(() => after());
+    }
+    if (storeBeforeTab) {
+      takeIn.showTab();
     }
     if (personalData) {
       void this.store.set('personalData', personalData);
@@ -140,5 +170,46 @@ export class DashboardService {
     const pokeList = data._poke_list ?? null;
     void this.store.set('pokeList', pokeList).then(() => takeIn.pokeKinds(listOf<PokeKindSet>(pokeList)));
     void this.store.setTimestamp('dashboardTimeStamp');
+  }
+
+  /**
+   * The group head's load: the stored theme, then game, the "PW" loader and the request; a success is taken
+   * in, in its order: the answer, the revenue flag (stored), the first header, the answer stored under
+   * `dashboardData` (the bar after that write), the poke kinds (stored) and the timestamp.
+   */
+  async loadGroupHead(userId: unknown, takeIn: GroupHeadTakeIn, options: DashboardLoadOptions = {}) {
+    const themeId = await this.store.get('themeId');
+    const game = await this.store.get('gameId');
+    void this.alerts.presentLoading('PW');
+    const body: GroupHeadRankingRequest = { _userid: userId, _game: game, id_theme: themeId };
+    const outcome = await this.envelope.post(
+      GROUP_HEAD_RANKING_ENDPOINT,
+      body,
+      ENVELOPE.general,
+      decodeGroupHeadRanking,
+    );
+    if (outcome.kind === 'noAnswer') {
+      return 'noAnswer';
+    }
+    if (options.ticket && !options.ticket.wins()) {
+      return 'stale';
+    }
+    if (outcome.kind !== 'success') {
+      return outcome.kind;
+    }
+    const data = outcome.data;
+    if (!data) {
+      return 'failure';
+    }
+    takeIn.keep(data, game);
+    takeIn.revenueFlag(data.is_revenue_achievement);
+    void this.store.set('is_revenue_achievement', data.is_revenue_achievement ?? null);
+    takeIn.showHeader();
+    void this.store.set('dashboardData', data).then(() => takeIn.dashboardStored(data));
+    const pokeList = data._poke_list ?? null;
+    void this.store.set('pokeList', pokeList);
+    takeIn.pokeKinds(listOf<PokeKindSet>(pokeList));
+    void this.store.setTimestamp('dashboardTimeStamp');
+    return 'success';
   }
 }

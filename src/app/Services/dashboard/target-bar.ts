@@ -14,6 +14,9 @@ export interface TargetWidthRule {
 /** The own dashboards' rule: null reads as 0 (10 %); a missing target, "null" or text that is no number: empty. */
 export const OWN_TARGET_RULE: TargetWidthRule = { zeroValues: [null] };
 
+/** The spectated level dashboard: only a number gives a bar; missing, empty, "null" or other text leave it empty. */
+export const LEVEL_TARGET_RULE: TargetWidthRule = { zeroValues: [] };
+
 const DECIMAL = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A number sent as a JSON number or as its decimal text; undefined for anything else. */

@@ -81,3 +81,18 @@ export class FakeSpectatorJump implements Pick<SpectatorJumpService, 'jump'> {
     return this.outcome;
   }
 }
+
+/** A spectator jump that waits until the test answers it (a second tap meanwhile finds it waiting). */
+export class PendingSpectatorJump implements Pick<SpectatorJumpService, 'jump'> {
+  readonly jumps: SpectatorJump[] = [];
+  private readonly pending: (() => void)[] = [];
+
+  jump(request: SpectatorJump): Promise<SpectatorJumpOutcome> {
+    this.jumps.push(request);
+    return new Promise((resolve) => this.pending.push(() => resolve('opened')));
+  }
+
+  answerAll(): void {
+    this.pending.splice(0).forEach((resolve) => resolve());
+  }
+}

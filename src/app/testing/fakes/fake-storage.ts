@@ -7,6 +7,7 @@ export class FakeStorageEngine {
   /** Delay of each operation in ms, to show that callers do not rely on timing. */
   delayMs = 0;
   private readonly heldReads = new Map<string, Promise<void>>();
+  private readonly heldWrites = new Map<string, Promise<void>>();
 
   /**
    * Holds the next read of the key until the returned function is called, as a slow engine would; the
@@ -15,6 +16,13 @@ export class FakeStorageEngine {
   holdNextRead(key: string): () => void {
     let release: () => void = () => undefined;
     this.heldReads.set(key, new Promise((resolve) => (release = resolve)));
+    return () => release();
+  }
+
+  /** Holds the next write of the key until the returned function is called (the store's queue waits behind it). */
+  holdNextWrite(key: string): () => void {
+    let release: () => void = () => undefined;
+    this.heldWrites.set(key, new Promise((resolve) => (release = resolve)));
     return () => release();
   }
 
@@ -34,6 +42,11 @@ export class FakeStorageEngine {
   }
 
   async set(key: string, value: unknown): Promise<unknown> {
+    const held = this.heldWrites.get(key);
+    if (held) {
+      this.heldWrites.delete(key);
+      await held;
+    }
     await this.tick();
     this.data.set(key, structuredClone(value));
     return value;
