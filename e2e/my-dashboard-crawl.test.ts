@@ -18,7 +18,6 @@ import {
   myDashboard,
   openMyDashboard,
   requestsTo,
-  visiblePage,
   waitForRequest,
   waitForRequests,
   type Phone,
@@ -130,7 +129,7 @@ describe('player dashboard: received pokes', () => {
     await expectAccessible(page, 'my-dashboard-standard-crawl');
     // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
     await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
-    await visiblePage(page).locator('.landing-path').waitFor();
+    await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();
     await page.locator('#animationPoke').waitFor({ state: 'hidden' });
     assert.equal(await contentScrolls(page), true);
     // The time of the crawl's next step passes: shows that no poke is marked after the leave.

@@ -104,7 +104,7 @@ describe('my performance (games up to 21)', () => {
 
     await view.locator('app-dashboard-header .bell').click();
     await until(async () => (await forwardMoves(page)).includes('/history-of-notification-poke-nudge'), 'the move');
-    await page.locator('.landing-path').filter({ hasText: '/history-of-notification-poke-nudge' }).waitFor();
+    await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();
     await page.goBack();
     await performancePage(page).waitFor();
     await loaderClosed(page, { opens: true });

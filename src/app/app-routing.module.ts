@@ -89,6 +89,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'history-of-notification-poke-nudge',
+    loadChildren: () =>
+      import('./Pages/history-of-notification-poke-nudge/history-of-notification-poke-nudge.module').then(
+        (m) => m.HistoryOfNotificationPokeNudgePageModule,
+      ),
+  },
+  {
     path: 'spectator-view',
     loadChildren: () =>
       import('./Pages/SpectatorView/spectator-view/spectator-view.module').then((m) => m.SpectatorViewPageModule),

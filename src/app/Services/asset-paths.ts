@@ -21,6 +21,15 @@ export const FILTER_ICON = `${IMAGES}filter.png`;
 export const SETTLEMENT_PICTURE = 'assets/settlement.png';
 /** The tribe look's floating home button. */
 export const FLOATING_HOME = `${IMAGES}floating_home.png`;
+/** The notification history's item icons: the standard look's and the tribe look's thumbnails. */
+export const NOTIFICATION_ICONS = {
+  picture: `${IMAGES}imageNotification.png`,
+  video: `${IMAGES}videoNotification.png`,
+  text: `${IMAGES}textNotification.png`,
+  tribePicture: `${IMAGES}noti_tribe_image.png`,
+  tribeVideo: `${IMAGES}noti_tribe_video.png`,
+  tribeText: `${IMAGES}noti_tribe_text.png`,
+} as const;
 /** The side menu's icons; the tribe look's pictures are in `tribe/`. */
 export const SIDE_MENU_ICONS = `${IMAGES}sideMenuIcons/`;
 

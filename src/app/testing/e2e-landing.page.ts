@@ -28,4 +28,4 @@ export class E2eLandingPage {
 }
 
 /** Pages the dashboards open that may not be built yet; a real route of the same path comes first. */
-export const LANDING_PATHS = ['history-of-notification-poke-nudge'];
+export const LANDING_PATHS: readonly string[] = [];

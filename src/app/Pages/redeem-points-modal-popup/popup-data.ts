@@ -44,6 +44,10 @@ export interface NotificationItem {
   video_path?: string | null;
   url?: string | null;
   readStatus?: string | number | null;
+  /** When it was issued: "YYYY-MM-DD HH:mm:ss" (local) or an ISO time. */
+  datetimestamp?: string | null;
+  /** Its age text, written by the history page; never sent by the server. */
+  datetime?: string;
   [field: string]: unknown;
 }
 

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { LocalStorageService } from '../localStorage/local-storage.service';
-import { isEmptyValue } from '../loose-compare';
-import { usesStoredGame } from '../roles';
 import { userIdOf } from '../session/personal-data';
 import { safeMediaUrl } from '../url-safety';
 import { ENVELOPE, AnswerEnvelopeService } from '../webSevice/answer-envelope.service';
 import { ShellStateService, Timer } from './shell-state.service';
+import { notificationGameId } from './notification-game';
 import { countOf } from './shell-values';
 import { readStoredRecord } from './stored-record';
 
@@ -50,8 +49,8 @@ export class NotificationPollService {
     if (!record) {
       return;
     }
-    const game = usesStoredGame(record.id_role) ? await this.store.get('gameId') : record.id_salvetra_game;
-    if (isEmptyValue(game) || game === 0) {
+    const game = await notificationGameId(this.store, record);
+    if (game === undefined) {
       return;
     }
     const outcome = await this.envelope.post(

@@ -90,3 +90,23 @@ describe('network bar', () => {
     expect(bar(h)).toBe('Back Online');
   });
 });
+
+describe("the notification history's timer slot", () => {
+  it('stops the timer it held when given a new one, so never two ticks run; stopping an empty slot is harmless', async () => {
+    const h = startShell();
+    await h.settle();
+    const ticks: string[] = [];
+    h.state.stopNotificationTimer();
+    h.state.holdNotificationTimer(setInterval(() => ticks.push('first'), 1000));
+    await h.settle(1000);
+    const second = setInterval(() => ticks.push('second'), 1000);
+    h.state.holdNotificationTimer(second);
+    await h.settle(2000);
+    expect(ticks).toEqual(['first', 'second', 'second']);
+    expect(h.state.notificationTimer).toBe(second);
+    h.state.stopNotificationTimer();
+    await h.settle(2000);
+    expect(ticks.length).toBe(3);
+    expect(h.state.notificationTimer).toBeUndefined();
+  });
+});
