@@ -140,6 +140,15 @@ export class PerformanceBed<T> {
       .map((chart) => chart.containerId);
   }
 
+  /** What the creation did: the store reads in order, the menu switches and the background sets. */
+  creation(): { reads: string[]; menu: unknown[][]; backgrounds: number } {
+    return {
+      reads: this.fakes.storage.reads,
+      menu: this.shell.menu.called('setMenuEnabled'),
+      backgrounds: this.shell.look.called('setThemeBackground').length,
+    };
+  }
+
   /** The graph drawn in the box of that id (null while laid out but not drawn). */
   drawn(id: string): GraphChart | null | undefined {
     return this.chart(id)?.chart as GraphChart | null | undefined;

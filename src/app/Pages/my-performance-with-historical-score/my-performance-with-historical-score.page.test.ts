@@ -47,9 +47,7 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       bed = await new PerformanceBed(MyPerformanceWithHistoricalScorePageModule, MyPerformanceWithHistoricalScorePage, {
         ...SIGNED_IN,
       }).create();
-      expect(bed.fakes.storage.reads).toEqual(CREATION_READS);
-      expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
-      expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
+      expect(bed.creation()).toEqual({ reads: CREATION_READS, menu: [[true]], backgrounds: 1 });
       await bed.enter();
       expect(bed.graphIds()).toEqual(['201', '202']);
       expect([bed.drawn('201'), bed.drawn('202')]).toEqual([null, null]);

@@ -34,9 +34,7 @@ describe('MyPerformancePage', () => {
   describe('creation and entry', () => {
     it('reads the look and the three records in turn on creation, the user record on entry, and sends nothing', async () => {
       await open(SIGNED_IN, false);
-      expect(bed.fakes.storage.reads).toEqual(CREATION_READS);
-      expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
-      expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
+      expect(bed.creation()).toEqual({ reads: CREATION_READS, menu: [[true]], backgrounds: 1 });
       expect(bed.chartsActive).toBe(false);
       expect(radar()).toBeFalsy();
 

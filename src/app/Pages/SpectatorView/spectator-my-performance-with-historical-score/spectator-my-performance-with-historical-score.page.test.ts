@@ -61,9 +61,7 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
   describe('creation and entry', () => {
     it("reads the viewed user's copies in turn, the viewed user on entry; draws 1 ms after the cards; sends nothing", async () => {
       await open(SPECTATING, false);
-      expect(bed.fakes.storage.reads).toEqual(SPECTATED_CREATION_READS);
-      expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
-      expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
+      expect(bed.creation()).toEqual({ reads: SPECTATED_CREATION_READS, menu: [[true]], backgrounds: 1 });
       await bed.enter();
       expect(bed.fakes.storage.reads.slice(4)).toEqual(['spectatorPersonalData']);
       expect(bed.graphIds()).toEqual(['201', '202']);

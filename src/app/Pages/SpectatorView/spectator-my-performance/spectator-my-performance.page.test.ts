@@ -50,9 +50,7 @@ describe('SpectatorMyPerformancePage', () => {
   describe('creation and entry', () => {
     it("reads the look and the viewed user's copies in turn on creation, the viewed user on entry, and sends nothing", async () => {
       await open(SPECTATING, false);
-      expect(bed.fakes.storage.reads).toEqual(SPECTATED_CREATION_READS);
-      expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
-      expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
+      expect(bed.creation()).toEqual({ reads: SPECTATED_CREATION_READS, menu: [[true]], backgrounds: 1 });
       await bed.enter();
       expect(bed.fakes.storage.reads.slice(4)).toEqual(['spectatorPersonalData']);
       expect(bed.fakes.http.sent).toEqual([]);
