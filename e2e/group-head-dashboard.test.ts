@@ -31,7 +31,11 @@ const TINY_PNG = Buffer.from(
 );
 
 type Hooks = {
-  __salvetra: { storeGet(key: string): Promise<unknown>; storeSet(key: string, v: unknown): Promise<boolean> };
+  __salvetra: {
+    storeGet(key: string): Promise<unknown>;
+    storeSet(key: string, v: unknown): Promise<boolean>;
+    hardwareBack: { press(): void; exits(): number };
+  };
 };
 
 /** The group-head dashboard on show. */
@@ -259,6 +263,36 @@ describe('group-head dashboard: standard look', () => {
       assert.deepEqual(await storeGet(page, 'dashboardData'), stored, `${fault.kind} stores nothing`);
     }
     await loaderClosed(page);
+  });
+
+  it('an empty ranking shows no headers, tabs or rows, a flag 0 no bar; the back button leaves the app, also after a return', async () => {
+    await openGroupHead(phone, standIn, 'grouphead.game', { stored: { gameId: '18' } });
+    const view = groupHead(page);
+    await waitForRequests(standIn, RANKING, 2);
+    await view.locator('app-ranking-board .no-rows').waitFor();
+    await loaderClosed(page);
+    assert.equal((await view.locator('.first-name').textContent())?.trim(), 'Omar Haddad');
+    assert.equal(await view.locator('.header-button').count(), 0);
+    assert.equal(await view.locator('app-ranking-board .tab').count(), 0);
+    assert.equal(await view.locator('app-ranking-board .row').count(), 0);
+    assert.equal(await view.locator('app-target-bar').count(), 0, 'is_revenue_achievement 0 hides the bar');
+    await screenshot(page, 'group-head-dashboard-standard-empty');
+    await expectAccessible(page, 'group-head-dashboard-standard-empty');
+
+    const back = () => page.evaluate(() => (window as unknown as Hooks).__salvetra.hardwareBack.press());
+    const exits = () => page.evaluate(() => (window as unknown as Hooks).__salvetra.hardwareBack.exits());
+    const before = await exits();
+    await back();
+    assert.equal(await exits(), before + 1, 'theme_flag "2": the back button leaves the app');
+    const since = await lastSeq(standIn);
+    await page.locator('ion-header .bell').click();
+    await page.waitForFunction(() => location.hash.startsWith('#/history-of-notification-poke-nudge'));
+    await page.goBack();
+    await waitForRequest(standIn, { endpoint: RANKING, afterSeq: since });
+    await loaderClosed(page);
+    assert.equal((await requestsTo(standIn, RANKING, since)).length, 1, 'a return sends one request');
+    await back();
+    assert.equal(await exits(), before + 2, 'after a return it still does');
   });
 
   it('the photo change uploads a small image, shows it at once and reloads the ranking', async () => {

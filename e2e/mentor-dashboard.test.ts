@@ -22,6 +22,8 @@ import {
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
+import { freshApp, signIn } from './support/sign-in.ts';
+import { demoUser as findUser } from './support/signed-in.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
 const POKE_KEYS = ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'];
@@ -73,6 +75,32 @@ describe('mentor dashboard', () => {
   let page: Page;
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
+
+  for (const { userId, tribe } of [
+    { userId: 'clan11.home', tribe: false },
+    { userId: 'tribe8.home', tribe: false },
+    { userId: 'state12.home', tribe: false },
+    { userId: 'clan3.tribe', tribe: true },
+  ]) {
+    it(`${userId} signs in to the mentor dashboard: two loads with the first game on the look's base`, async () => {
+      await freshApp(page, standIn.url);
+      await signIn(page, userId);
+      await page.waitForFunction(() => location.hash === '#/mentor-dashboard');
+      await view(page).locator('app-ranking-board').waitFor();
+      for (const load of await waitForRequests(standIn, '/dashboard/produce', 2)) {
+        assert.deepEqual(
+          expectRequest(load, {
+            base: tribe ? 'levels' : 'standard',
+            endpoint: '/dashboard/produce',
+            keys: DASHBOARD_KEYS,
+          }),
+          { _userid: userId, _game: findUser(userId).gameIds[0] },
+        );
+      }
+      await crawlOver(page);
+      assert.deepEqual(phone.errors(), []);
+    });
+  }
 
   it('standard look, role "3": the third tab, the target bar, pokes by tab, a repeated tab tap does nothing', async () => {
     await openOwnDashboard(phone, standIn, 'clan3.home', '/mentor-dashboard');

@@ -332,15 +332,20 @@ describe('shell events', () => {
   it('the home button opens the home page of the stored role as the new root and says so', async () => {
     await startSignedIn(phone.page, standIn, 'clan3.home');
     await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
+    await phone.page.locator('app-mentor-dashboard').waitFor();
     await shellCall(phone.page, 'clearNavigations');
     await shellCall(phone.page, 'homeButtonHandler');
-    await waitForNavigation(phone.page, 'root', '/mentor-dashboard');
     const toast = phone.page.locator('ion-toast');
     await toast.waitFor();
     assert.equal(
       await toast.evaluate((t) => (t as HTMLElement & { message?: string }).message),
       'Redirected to your home screen',
     );
+    // The home page is the page shown: it stays in place, no other page is opened.
+    await holdsFor(300, async () => {
+      assert.deepEqual(await askedNavigations(phone.page), []);
+      assert.ok(phone.page.url().endsWith('#/mentor-dashboard'));
+    });
   });
 
   it("the hierarchy hook opens the popup for another user's row only, and a tap outside does not close it", async () => {

@@ -15,16 +15,18 @@ import {
   type StandInHandle,
 } from './support/index.ts';
 import {
+  GALLERY_ENDPOINT,
   answeredRecord,
   expectBody,
   movedTo,
   openGallery,
   openGalleryFromMenu,
   pressBack,
-  spectatedPage,
 } from './spectator.helpers.ts';
+import { fixtures } from './theme-game.helpers.ts';
 
 export const PERFORMANCE = '/myperformance/produce';
+const DASHBOARD = '/dashboard/produce';
 export const LIVE_PAGE = '/spectator-my-performance';
 export const HISTORICAL_PAGE = '/spectator-my-performance-with-historical-score';
 
@@ -45,19 +47,33 @@ export interface Spectating {
   /** The viewer reaches the gallery from the side menu (their home is another page). */
   fromMenu?: boolean;
   tribe?: boolean;
+  /** The spectated dashboard the row opens (the player's when none is given). */
+  dashboard?: string;
 }
 
-/** From the viewer's gallery to the row's spectated page (the stand-in's for a level above the player). */
+/** From the viewer's gallery to the row's spectated dashboard. */
 export async function spectate(page: Page, standIn: StandInHandle, viewer: string, row: Spectating): Promise<void> {
+  const user = fixtures.user(viewer);
+  assert.ok(user, viewer);
+  const base = user.themeIds[0] === '5' ? 'levels' : 'standard';
+  const since = await lastSeq(standIn);
   const gallery = await (row.fromMenu ? openGalleryFromMenu : openGallery)(page, standIn, viewer);
   await gallery.locator('.row').first().waitFor();
   await loaderClosed(page);
+  expectBody((await requestsTo(standIn, GALLERY_ENDPOINT, since)).at(-1), base, GALLERY_ENDPOINT, {
+    _userid: viewer,
+    id_theme: user.themeIds[0],
+    _game: user.gameIds[0],
+  });
   if (row.tab) {
     await gallery.locator('.tab', { hasText: row.tab }).click();
     await loaderClosed(page);
   }
   await gallery.locator('ion-searchbar input').fill(row.name);
+  const tapped = await lastSeq(standIn);
   await gallery.locator('.row', { hasText: row.name }).first().click();
+  const dashboard = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: tapped });
+  expectBody(dashboard, base, DASHBOARD, { _userid: row.viewed, _game: user.gameIds[0] });
 }
 
 /**
@@ -73,8 +89,8 @@ export async function openSpectatedPerformance(
   charts: number,
 ): Promise<{ view: Locator; jump: RecordedRequest }> {
   await spectate(page, standIn, viewer, row);
-  await movedTo(page, '/spectator-my-dashboard');
-  const dashboard = spectatedPage(page);
+  await movedTo(page, row.dashboard ?? '/spectator-my-dashboard');
+  const dashboard = visiblePage(page);
   await dashboard.locator('app-ranking-board').waitFor();
   await loaderClosed(page);
   const since = await lastSeq(standIn);
@@ -82,25 +98,6 @@ export async function openSpectatedPerformance(
     .locator(row.tribe ? 'app-kpi-slides .tribe-kpi' : 'app-points-card .tile')
     .first()
     .click();
-  const jump = await waitForRequest(standIn, { endpoint: PERFORMANCE, afterSeq: since });
-  expectPerformanceRequest(standIn, jump, row.viewed, row.tribe === true);
-  return { view: await performanceShown(page, route, charts), jump };
-}
-
-/** From a level above the player (the stand-in's dashboard), its performance entry. */
-export async function openFromLevel(
-  page: Page,
-  standIn: StandInHandle,
-  viewer: string,
-  row: Spectating,
-  route: string,
-  charts: number,
-): Promise<{ view: Locator; jump: RecordedRequest }> {
-  await spectate(page, standIn, viewer, row);
-  const level = visiblePage(page);
-  await level.locator('.spectated-name', { hasText: row.name }).waitFor();
-  const since = await lastSeq(standIn);
-  await level.locator('.stand-in-performance').click();
   const jump = await waitForRequest(standIn, { endpoint: PERFORMANCE, afterSeq: since });
   expectPerformanceRequest(standIn, jump, row.viewed, row.tribe === true);
   return { view: await performanceShown(page, route, charts), jump };

@@ -69,3 +69,15 @@ export async function boxAtRest(view: Locator): Promise<number> {
   }
   return last;
 }
+
+/** Counts every toast the page shows (run before the app). */
+export function countToasts(): void {
+  const counts = window as unknown as { __toasts?: number };
+  counts.__toasts = 0;
+  document.addEventListener('ionToastWillPresent', () => (counts.__toasts = (counts.__toasts ?? 0) + 1), true);
+}
+
+/** How many toasts have been shown since the page was loaded. */
+export function toastsShown(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __toasts?: number }).__toasts ?? 0);
+}

@@ -188,6 +188,32 @@ describe('spectated level dashboard: standard look', () => {
     });
   }
 
+  // [route, viewed user, their start tab]
+  for (const [route, userId, start] of [
+    ['clan', 'levels.clan11', 'Clan'],
+    ['state', 'levels.state12', 'Tribe'],
+    ['tribe', 'levels.tribe8', 'Tribe'],
+  ] as const) {
+    it(`the ${route} route loads the viewed user of the context and shows the ${start} tab`, async () => {
+      await startViewer(page, standIn, 'levels.viewer');
+      await page.locator('app-spectator-view:not(.ion-page-hidden) .row').first().waitFor();
+      await loaderClosed(page);
+      // As an opener leaves it: a viewed user in the context.
+      await storeSet(page, 'spectatorPersonalData', { USERID: userId, id_role: '0' });
+      const since = await lastSeq(standIn);
+      await page.evaluate((path) => (location.hash = path), `#/spectator-${route}-dashboard`);
+      await movedTo(page, `/spectator-${route}-dashboard`);
+      const sent = await waitForRequest(standIn, { endpoint: DASHBOARD, afterSeq: since });
+      expectBody(sent, 'standard', DASHBOARD, { _userid: userId, _game: '14' });
+      await board().waitFor();
+      await loaderClosed(page);
+      assert.deepEqual(await markedTabs(view()), [start]);
+      assert.equal(await view().locator('app-level-tiles, ion-searchbar, .switch').count(), 0);
+      await screenshot(page, `spectator-${route}-dashboard-standard`);
+      await expectAccessible(page, `spectator-${route}-dashboard-standard`);
+    });
+  }
+
   it('a level route opened without a viewed user opens sign-in before any request', async () => {
     await startViewer(page, standIn, 'levels.viewer');
     await page.locator('app-spectator-view:not(.ion-page-hidden) .row').first().waitFor();

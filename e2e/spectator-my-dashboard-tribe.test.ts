@@ -272,12 +272,19 @@ describe('spectated player dashboard: tribe look', () => {
     expectBody(second, 'levels', DASHBOARD, { _userid: 'player.tribe', _game: '31' });
     await view().locator('app-spect-profile-info .profile-first-name', { hasText: 'Kai Moana' }).waitFor();
     await loaderClosed(page);
+    // The second dashboard is a board of its own: its tabs and search leave the first one's as they were.
+    await tapTab('Squad');
+    await view().locator('ion-searchbar input').fill('CARGO');
+    await board().locator('.tribe-row.own', { hasText: 'Cargo Crew' }).waitFor();
+    assert.equal((await board().locator('.tribe-tabs .cell.activeTribe').textContent())?.trim(), 'Squad');
 
     await pressBack(page);
     await movedTo(page, '/spectator-my-dashboard');
     await view().locator('app-spect-profile-info .profile-first-name', { hasText: 'Ingrid' }).waitFor();
     await storedValue(page, 'spectatorPersonalData', (v: { USERID?: string } | null) => v?.USERID === 'player.cut');
     await loaderClosed(page);
+    assert.equal((await board().locator('.tribe-tabs .cell.activeTribe').textContent())?.trim(), 'Citizen');
+    assert.equal(await view().locator('ion-searchbar input').inputValue(), '');
     assert.equal((await storeDump(page))['gameId'], '31');
   });
 

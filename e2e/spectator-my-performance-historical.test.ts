@@ -9,7 +9,6 @@ import {
   HISTORICAL_PAGE,
   PERFORMANCE,
   graphBoxIds,
-  openFromLevel,
   openSpectatedPerformance,
   tabLabels,
   visitAndReturn,
@@ -35,8 +34,13 @@ const NO_GRAPH = 'No data available to load the graph!!!';
 
 /** Elena Petrova (game 31) views Zara Ahmed, a player: the select alone. */
 const PLAYER = { viewed: 'player.far', name: 'Zara Ahmed' };
-/** ... and Olivia Brandt, a team leader, from the level dashboard: the toggle and the select. */
-const TEAM_LEADER = { viewed: 'team4.home', name: 'Olivia Brandt', tab: 'Squad' };
+/** ... and Olivia Brandt, a team leader, from her team dashboard: the toggle and the select. */
+const TEAM_LEADER = {
+  viewed: 'team4.home',
+  name: 'Olivia Brandt',
+  tab: 'Squad',
+  dashboard: '/spectator-team-dashboard',
+};
 /** Yuki Tanaka (tribe theme, game 31) views Ingrid Solberg. */
 const TRIBE = { viewed: 'player.cut', name: 'Ingrid Solberg', tribe: true };
 
@@ -119,7 +123,14 @@ describe('spectated historical performance (games above 21)', () => {
   });
 
   it('a viewed team leader: Live/Historical, the select following each reset, a return keeping Historical', async () => {
-    const { view, jump } = await openFromLevel(page, standIn, 'spectator.home', TEAM_LEADER, HISTORICAL_PAGE, 2);
+    const { view, jump } = await openSpectatedPerformance(
+      page,
+      standIn,
+      'spectator.home',
+      TEAM_LEADER,
+      HISTORICAL_PAGE,
+      2,
+    );
     await graphsShown(view, ['201', '202']);
     assert.equal(await historical(view), false);
     await toggle(view).click();

@@ -249,9 +249,10 @@ describe('spectated performance graphs (games up to 21)', () => {
     await loaderClosed(page, { opens: true });
     assert.equal(await segment.evaluate((s) => (s as unknown as { value: string }).value), 'Clan');
     assert.deepEqual(await view.locator('.activeTribe').allInnerTexts(), ['Clan']);
-    await view.locator('app-line-bar-toggle ion-toggle').click();
     await scrollIntoView(view.locator('#spectator101'));
-    await chartsDrawn(page, 4);
+    const lines = await colourPixels('spectator101', GRAPH_1);
+    await view.locator('app-line-bar-toggle ion-toggle').click();
+    await until(async () => (await colourPixels('spectator101', GRAPH_1)) > lines * 3, 'bars in the first graph');
     await screenshot(page, 'spectator-my-performance-tribe-bars');
     await expectAccessible(page, 'spectator-my-performance-tribe-bars');
   });

@@ -24,6 +24,7 @@ import {
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
+import { freshApp, signIn } from './support/sign-in.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
 const POKE_KEYS = ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'];
@@ -71,6 +72,30 @@ describe('team dashboard', () => {
   let page: Page;
 
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
+
+  for (const { userId, tribe } of [
+    { userId: 'team10.home', tribe: false },
+    { userId: 'team4.tribe', tribe: true },
+  ]) {
+    it(`${userId} signs in to the team dashboard: two loads with the first game on the look's base`, async () => {
+      await freshApp(page, standIn.url);
+      await signIn(page, userId);
+      await page.waitForFunction(() => location.hash === '#/team-dashboard');
+      await view(page).locator('app-ranking-board').waitFor();
+      for (const load of await waitForRequests(standIn, '/dashboard/produce', 2)) {
+        assert.deepEqual(
+          expectRequest(load, {
+            base: tribe ? 'levels' : 'standard',
+            endpoint: '/dashboard/produce',
+            keys: DASHBOARD_KEYS,
+          }),
+          { _userid: userId, _game: demoUser(userId).gameIds[0] },
+        );
+      }
+      await crawlOver(page);
+      assert.deepEqual(phone.errors(), []);
+    });
+  }
 
   it('standard look: two loads, the second tab, the crawl marks, pokes on every tab, badge and points tiles', async () => {
     await openOwnDashboard(phone, standIn, 'team4.home', '/team-dashboard');

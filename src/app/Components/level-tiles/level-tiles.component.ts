@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 
 import { LevelTile, imageSource } from '../../Services/dashboard/dashboard-data';
 
@@ -13,6 +13,12 @@ export class LevelTilesComponent {
   @Input() tiles: LevelTile[] = [];
   @Input() perView = 3;
   @Output() pick = new EventEmitter<LevelTile>();
+
+  /** One tile to a view is drawn as a wide banner rather than a full-width square. */
+  @HostBinding('class.single')
+  get single(): boolean {
+    return this.perView <= 1;
+  }
 
   logo(tile: LevelTile): string | undefined {
     return imageSource(tile.logo);

@@ -172,6 +172,12 @@ describe('EditProfilePage', () => {
       expect(banner().points).toBe(false);
     });
 
+    it("a group head's stored ranking has no points: the banner shows without them", async () => {
+      const ranking = { ranking: [{ headerOrder: 0, headerLabel: 'Freight', data: [] }], is_revenue_achievement: 1 };
+      await open({ id_role: '5' }, { isTribe: true, dashboardData: ranking });
+      expect(banner()).toMatchObject({ points: false, badge: true, redeem: true });
+    });
+
     it('has no photo and no way to change it when the photo is empty', async () => {
       await open({ profile_logo: '' }, { isTribe: true });
       expect(h.element.querySelector('.banner-photo-button')).toBeNull();

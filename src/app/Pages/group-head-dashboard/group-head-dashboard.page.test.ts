@@ -375,6 +375,17 @@ describe('GroupHeadDashboardPage', () => {
     expect(rankings()).toEqual([]);
   });
 
+  it.each([
+    ['https://img.test/grace.png', 1],
+    ['', 0],
+  ])('tribe look with the photo %j: %i picture to tap, on the settlement card', async (photo, pictures) => {
+    await signIn({ isTribe: true, themeId: '5', personalData: { ...GROUP_HEAD, profile_logo: photo } });
+    await openWith();
+    expect(element().querySelectorAll('.tribe-card .photo').length).toBe(pictures);
+    expect(element().querySelector('.tribe-card .first-name')?.textContent?.trim()).toBe('Grace');
+    expect(element().querySelectorAll('.tribe-headers .header-button').length).toBe(2);
+  });
+
   it('the photo change shows "PW", shows the new picture at once, toasts, reloads the ranking and reruns start-up', async () => {
     await signIn();
     await openWith();

@@ -213,6 +213,29 @@ describe('TeamDashboardPage', () => {
     expect(bed.element().querySelector('app-primary-card .target-row')).toBeNull();
   });
 
+  it.each(['1', '5'])(
+    'theme %s: an answer lacking lists and records draws those parts empty and throws nothing',
+    async (themeId) => {
+      const odd = {
+        _primary: null,
+        _points: 'none',
+        _kpi_score: null,
+        _badge_level_3: null,
+        _badge_level_4: [null, 2],
+        _badge_level_6: undefined,
+        is_land_logos: 'x',
+        _ranking_data: [null, { order: 2, label: { text: 'x' } }],
+        _poked_data: null,
+        _poke_list: null,
+      } as unknown as Partial<DashboardData>;
+      await openAnswered(teamDashboard(odd), themeId);
+      await bed.settle(3000);
+      expect(page().board.salvetraTableArray).toEqual([]);
+      expect(bed.text()).not.toContain('[object');
+      expect(bed.element().querySelector('app-ranking-board')).not.toBeNull();
+    },
+  );
+
   it.each([
     ['2', 1],
     ['1', 0],

@@ -22,7 +22,7 @@ import { PersonalData } from '../session/personal-data';
 import { MenuActionsService } from '../shell/menu-actions.service';
 import { ThemeLookService } from '../shell/theme-look.service';
 import { shownText } from '../text-cut';
-import { ENVELOPE } from '../webSevice/answer-envelope.service';
+import { ENVELOPE, EnvelopeVariant } from '../webSevice/answer-envelope.service';
 import { SPECTATED_SETTINGS_KEY, SpectatedDashboardSettings } from './spectated-dashboard-settings';
 import { SpectatorContextService } from './spectator-context.service';
 
@@ -112,6 +112,7 @@ export abstract class SpectatedDashboardPage implements OnInit, OnDestroy {
       return;
     }
     this.personalData = this.writeOwnBack();
+    this.shownAgain();
   }
 
   ionViewWillLeave(): void {
@@ -185,9 +186,17 @@ export abstract class SpectatedDashboardPage implements OnInit, OnDestroy {
         showTab: () => this.board.reset(this.settings.startTabIndex),
         dashboardStored: () => this.dashboardStored(),
       },
-      ENVELOPE.general,
+      this.answerVariant(),
     );
   }
+
+  /** How the dashboard request's answers other than success are told (every failure alerted by default). */
+  protected answerVariant(): EnvelopeVariant {
+    return ENVELOPE.general;
+  }
+
+  /** Runs when the page holding its answer is shown again, once its own user is back in the context. */
+  protected shownAgain(): void {}
 
   /** Whether the medal tile opens the medal standings (else it makes the performance fetch). */
   protected medalsOpen(): boolean {

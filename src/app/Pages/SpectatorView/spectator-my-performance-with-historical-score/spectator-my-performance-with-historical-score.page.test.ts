@@ -169,6 +169,14 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       expect(bed.loaders()).toBe(1);
     });
 
+    it('every tab tap shows the loader, a repeated one too', async () => {
+      await open();
+      tabs()[1].click();
+      tabs()[1].click();
+      await bed.settle(1);
+      expect(bed.loaders()).toBe(3);
+    });
+
     it('a tab tap returns to the default period, the select showing it, and moves the mark', async () => {
       await open();
       await switchTo(true);
@@ -276,10 +284,16 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       expect(bed.texts('ion-footer')).toEqual([NOTE]);
     });
 
-    it('without a dashboard copy: no badge in the banner, no tiles, and in the tribe look no card', async () => {
+    it('without a dashboard copy: no badge in the banner and no tiles; the graphs show', async () => {
       await open({ ...SPECTATING, spectatorDashboardData: null });
       expect(bed.element.querySelector('app-performance-banner .badge, app-points-card')).toBeNull();
       expect(bed.texts('app-performance-banner .title')).toEqual(['My Performance']);
+      expect(bed.graphIds()).toEqual(['201', '202']);
+    });
+
+    it('tribe look without a dashboard copy: the card shows nothing; the graphs show', async () => {
+      await open({ ...SPECTATING, isTribe: true, spectatorDashboardData: null });
+      expect(bed.texts('app-spect-profile-info').join('')).toBe('');
       expect(bed.graphIds()).toEqual(['201', '202']);
     });
 

@@ -191,6 +191,26 @@ describe('SpectatorMyPerformancePage', () => {
       expect(bed.loaders()).toBe(2);
     });
 
+    it('a repeated tap on the tab shown draws it again, with its loader each time', async () => {
+      await open();
+      buttons()[0].click();
+      await bed.settle();
+      buttons()[0].click();
+      await bed.settle();
+      expect(bed.loaders()).toBe(3);
+      expect(marked()).toEqual(['Player']);
+    });
+
+    it.each([
+      ['a tab without its overall list', [radarTab(1, 'Player', 10, false)]],
+      ['a tab with empty lists', [{ order: 1, label: 'Player', data: [[], []] }]],
+      ['no tabs', []],
+    ])('%s draws no radar; the graphs still', async (_case, radargraph) => {
+      await open({ ...SPECTATING, spectatorMyPerformanceData: performanceRecord({ radargraph }) });
+      expect(radar()).toBeNull();
+      expect(graphIds()).toEqual(['spectator101', 'spectator102']);
+    });
+
     it('the toggle draws only the graphs again, horizontal bars, and keeps them bars on a return while the radar goes back to tab 1', async () => {
       await open();
       buttons()[1].click();
