@@ -24,6 +24,7 @@ import {
   screenshot,
   usePhoneSuite,
   waitForRequest,
+  type Base,
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
@@ -62,10 +63,9 @@ describe('spectated badge holders, medal standings and rewards', () => {
   }
 
   /** Every request since the start checked against the record; none of a page that acts. */
-  async function checkRecord(): Promise<void> {
+  async function checkRecord(base: Base = 'standard'): Promise<void> {
     const requests = await standIn.requests();
     for (const endpoint of [BADGES, MEDALS, REWARDS] as const) {
-      const base = requests.find((r) => r.endpoint === endpoint)?.base ?? 'standard';
       await sentBodies(standIn, endpoint, base);
     }
     assert.deepEqual(
@@ -331,7 +331,7 @@ describe('spectated badge holders, medal standings and rewards', () => {
     );
     await screenshot(page, 'spectator-badge-description-tribe-theme');
     await expectAccessible(page, 'spectator-badge-description-tribe-theme');
-    await checkRecord();
+    await checkRecord('levels');
   });
 
   it('failures, viewed roles 4 and 5, and a cleared store', async () => {
