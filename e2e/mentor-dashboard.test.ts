@@ -170,6 +170,11 @@ describe('mentor dashboard', () => {
     await board.locator('.tribe-row').first().waitFor();
     await loadsOf(standIn, 'clan3.tribe', '31', 'levels');
     await crawlOver(page);
+    const status = await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    assert.deepEqual(
+      expectRequest(status, { base: 'levels', endpoint: '/Notification/notification_status', keys: DASHBOARD_KEYS }),
+      { _userid: 'clan3.tribe', _game: '31' },
+    );
     await loaderClosed(page);
     const target = view(page).locator('.target-card app-target-bar');
     assert.equal((await target.locator('.value').textContent())?.trim(), '7 %');

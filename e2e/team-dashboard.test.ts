@@ -112,6 +112,11 @@ describe('team dashboard', () => {
       );
     }
     await crawlOver(page);
+    const status = await waitForRequest(standIn, { endpoint: '/Notification/notification_status' });
+    assert.deepEqual(
+      expectRequest(status, { base: 'standard', endpoint: '/Notification/notification_status', keys: DASHBOARD_KEYS }),
+      { _userid: 'team4.home', _game: '24' },
+    );
     const marks = await waitForRequests(standIn, '/Poke/update_poke', 3);
     assert.deepEqual(
       marks.map((mark) => expectRequest(mark, { base: 'standard', endpoint: '/Poke/update_poke', keys: ['_pokeid'] })),
@@ -152,6 +157,15 @@ describe('team dashboard', () => {
     const beforeBadge = await lastSeq(standIn);
     await view(page).locator('app-badge-section .badge').first().click();
     await page.waitForFunction(() => location.hash.startsWith('#/badge-description?badge='));
+    const holders = await waitForRequest(standIn, { endpoint: '/badges/produce', afterSeq: beforeBadge });
+    assert.equal(
+      expectRequest(holders, {
+        base: 'standard',
+        endpoint: '/badges/produce',
+        keys: ['_userid', '_cdbadge', '_idbadge', '_team', '_game'],
+      })['_userid'],
+      'team4.home',
+    );
     await returnToDashboard(page);
     assert.equal((await requestsTo(standIn, '/dashboard/produce', beforeBadge)).length, 1);
 

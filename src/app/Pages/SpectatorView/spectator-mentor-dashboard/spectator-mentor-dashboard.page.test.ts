@@ -255,6 +255,29 @@ describe('SpectatorMentorDashboardPage', () => {
     expect(element().querySelector('app-primary-card')).not.toBeNull();
   });
 
+  it('an answer without its lists, card or record draws the page empty in both looks, stored all the same', async () => {
+    for (const tribe of [false, true]) {
+      configure('tribe');
+      await context(ROW, tribe);
+      await open();
+      await reply(answer({ _ranking_data: 'none', _points: null, is_land_logos: {}, _badge_level_3: 4 }));
+      expect(page.dashboardData).not.toBeNull();
+      expect([page.points, page.levelTiles, page.kpiScores, page.badgesLevel3, page.temp_order]).toEqual([
+        [],
+        [],
+        [],
+        [],
+        undefined,
+      ]);
+      expect(element().textContent).not.toContain('Data Not Available!!!');
+      expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
+      expect(page.personalData?.USERID).toBe('clan3.home');
+      fixture.destroy();
+      TestBed.resetTestingModule();
+      waiting = [];
+    }
+  });
+
   // [answer, alert message]
   it.each([
     ['no answer', undefined, ['Please try again later']],

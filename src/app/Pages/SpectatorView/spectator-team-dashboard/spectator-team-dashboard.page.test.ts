@@ -201,6 +201,22 @@ describe('SpectatorTeamDashboardPage', () => {
     expect(writes).toEqual(['spectatorDashboardData', 'spectatorPersonalData', 'spectatorDashboardTimeStamp']);
   });
 
+  it('an answer without its lists or card draws the page empty, and the stored record is read back', async () => {
+    await context(ROW, true);
+    await open();
+    await reply(answer({ _primary: 'x', _ranking_data: null, _kpi_score: 'none', _badge_level_6: {} }));
+    expect(page.dashboardData).not.toBeNull();
+    expect([page.points, page.levelTiles, page.kpiScores, page.badgesLevel6, page.temp_order]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      undefined,
+    ]);
+    expect(element().querySelector('app-spect-profile-info')).not.toBeNull();
+    expect(page.spectdata?.USERID).toBe('team4.home');
+  });
+
   // [answer, alert messages]
   it.each([
     ['no answer', undefined, ['Please try again later']],
