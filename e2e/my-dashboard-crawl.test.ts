@@ -11,6 +11,7 @@ import {
   crawls,
   crawlTextInView,
   dismissTour,
+  expectAccessible,
   expectRequest,
   holdsFor,
   lastSeq,
@@ -123,6 +124,9 @@ describe('player dashboard: received pokes', () => {
     await page.clock.runFor(CRAWL_FIRST_STEP_MS);
     await page.locator('#animationPoke section.poke-slide1').waitFor({ state: 'visible', timeout: 6000 });
     await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
+    // Checked here, where no step times are measured: the check takes a while.
+    await crawlTextInView(page.locator('#animationPoke section.poke-slide1'));
+    await expectAccessible(page, 'my-dashboard-standard-crawl');
     // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
     await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
     await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();

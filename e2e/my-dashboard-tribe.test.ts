@@ -135,6 +135,7 @@ describe('player dashboard: tribe look', () => {
     assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
     await crawlTextInView(section);
     await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
+    await expectAccessible(page, 'my-dashboard-tribe-crawl');
     await page.clock.runFor(CRAWL_STEP_MS);
     await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
     await waitForRequests(standIn, '/Poke/update_poke', 1);

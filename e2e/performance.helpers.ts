@@ -166,10 +166,11 @@ export async function selectValue(view: Locator): Promise<string> {
 /** Opens the period select and picks a period; gives the periods it offered. */
 export async function choosePeriod(page: Page, view: Locator, period: string): Promise<string[]> {
   await view.locator('ion-select.period-select').click();
-  const popover = page.locator('ion-popover');
-  await overlayShown(popover);
-  const offered = (await popover.locator('ion-item').allInnerTexts()).map((text) => text.trim());
-  await popover.locator('ion-item').filter({ hasText: period }).click();
-  await popover.waitFor({ state: 'detached' });
+  const sheet = page.locator('ion-action-sheet');
+  await overlayShown(sheet);
+  const choices = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) .action-sheet-button');
+  const offered = (await choices.allInnerTexts()).map((text) => text.trim());
+  await choices.filter({ hasText: period }).click();
+  await sheet.waitFor({ state: 'detached' });
   return offered;
 }
