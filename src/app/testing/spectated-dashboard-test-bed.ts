@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,7 +13,6 @@ import { SpectatedDashboardPage } from '../Services/spectator/spectated-dashboar
 import { SPECTATED_SETTINGS_KEY, SpectatedDashboardSettings } from '../Services/spectator/spectated-dashboard-settings';
 import { SpectatorJumpService } from '../Services/spectator/spectator-jump.service';
 import {
-  FakeAlerts,
   FakeNav,
   FakePerformanceJump,
   FakePopupOpener,
@@ -23,6 +22,7 @@ import {
   ShellFakes,
 } from './fakes';
 import { SentRequest } from './fakes/fake-http-transport';
+import { PageTestBed } from './page-test-bed';
 
 export interface SpectatedDashboardBedOptions {
   /** The route's settings handed to the page; without, the page's own default. */
@@ -37,26 +37,22 @@ export interface SpectatedDashboardBedOptions {
  * A spectated team or level dashboard created from its module with every facility faked; every request waits
  * until the test answers it, in request order. Fake timers are the test's to run.
  */
-export class SpectatedDashboardTestBed<T extends SpectatedDashboardPage> {
+export class SpectatedDashboardTestBed<T extends SpectatedDashboardPage> extends PageTestBed<T> {
   readonly fakes = new Fakes();
   readonly nav = new FakeNav();
   readonly rootNav = new FakeRootNavigation();
   readonly shell = new ShellFakes();
-  readonly alerts = new FakeAlerts();
   readonly popups = new FakePopupOpener();
   readonly performance = new FakePerformanceJump();
   readonly jumps = new PendingSpectatorJump();
   readonly store: LocalStorageService;
-  fixture!: ComponentFixture<T>;
-  page!: T;
-  /** Answers waiting to be sent, in request order. */
-  readonly waiting: ((body: string | undefined) => void)[] = [];
 
   constructor(
     module: Type<unknown>,
     private readonly pageType: Type<T>,
     options: SpectatedDashboardBedOptions = {},
   ) {
+    super();
     this.fakes.http.responder = () => new Promise((resolve) => this.waiting.push(resolve));
     const route = options.settings && {
       provide: ActivatedRoute,
@@ -95,30 +91,8 @@ export class SpectatedDashboardTestBed<T extends SpectatedDashboardPage> {
     await this.settle();
   }
 
-  async settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-    this.fixture.detectChanges();
-  }
-
-  /** Answers the oldest waiting request. */
-  async reply(body: string | undefined): Promise<void> {
-    this.waiting.shift()?.(body);
-    await this.settle();
-  }
-
   /** The "/dashboard/produce" requests sent so far. */
   produced(): SentRequest[] {
     return this.fakes.http.sent.filter((r) => r.url.endsWith('/dashboard/produce'));
-  }
-
-  loaders(): number {
-    return this.alerts.shown.filter((notice) => notice.kind === 'loader').length;
-  }
-
-  element(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
   }
 }
