@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openMenu, tapMenuEntry } from './shell-helpers.ts';
 import {
+  chartPixels,
   chartsDrawn,
   expectRequest,
   overlayShown,
@@ -11,6 +12,7 @@ import {
   lastSeq,
   loaderClosed,
   requestsTo,
+  rgbOf,
   storeGet,
   waitForRequest,
   type DemoUser,
@@ -22,6 +24,18 @@ import { askedNavigations, startSignedIn, storeValues, waitForNavigation } from 
 
 export const PERFORMANCE_ENDPOINT = '/myperformance/produce';
 export const PERFORMANCE_KEYS = ['_userid', '_team', '_game'] as const;
+
+/** The stand-in's colours: the user's and the overall series of radar tab 1, and the first weekly graph. */
+export const TAB1_OWN = rgbOf('#1b4f9c');
+export const TAB1_OVERALL = rgbOf('#f7a823');
+export const FIRST_GRAPH = rgbOf('#1b4f9c');
+/** A fetch time long past, so that a pull fetches again. */
+export const OLD_FETCH = { lastUpdatedDate: 2025101, lastUpdatedTime: 900 };
+
+/** How many pixels of a chart are in the colour. */
+export async function colourPixels(page: Page, id: string, colour: number[]): Promise<number> {
+  return (await chartPixels(page, id, undefined, colour)).matching;
+}
 
 /** The home page start-up opens for a role, before the test moves on from it. */
 const HOME_OF_ROLE: Record<string, string> = {
