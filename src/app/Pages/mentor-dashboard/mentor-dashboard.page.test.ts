@@ -1,6 +1,6 @@
 import { DashboardData, LevelTile, RankingTab } from '../../Services/dashboard/dashboard-data';
 import { PersonalData } from '../../Services/session/personal-data';
-import { PLAYER, answer, dashboard, row, tab } from '../../testing/fixtures/dashboard';
+import { MALFORMED_DASHBOARD, PLAYER, answer, dashboard, row, tab } from '../../testing/fixtures/dashboard';
 import { OwnDashboardTestBed } from '../../testing/own-dashboard-test-bed';
 import { MentorDashboardPageModule } from './mentor-dashboard.module';
 import { MentorDashboardPage, mentorInitialTab } from './mentor-dashboard.page';
@@ -269,19 +269,7 @@ describe('MentorDashboardPage', () => {
   it.each(['1', '5'])(
     'theme %s: an answer lacking lists and records draws those parts empty and throws nothing',
     async (themeId) => {
-      const odd = {
-        _primary: null,
-        _points: 'none',
-        _kpi_score: null,
-        _badge_level_3: null,
-        _badge_level_4: [null, 2],
-        _badge_level_6: undefined,
-        is_land_logos: 'x',
-        _ranking_data: [null, { order: 2, label: { text: 'x' } }],
-        _poked_data: null,
-        _poke_list: null,
-      } as unknown as Partial<DashboardData>;
-      await openAnswered(mentorDashboard('8', odd), themeId);
+      await openAnswered(mentorDashboard('8', MALFORMED_DASHBOARD), themeId);
       await bed.settle(3000);
       expect(page().board.salvetraTableArray).toEqual([]);
       expect(bed.text()).not.toContain('[object');

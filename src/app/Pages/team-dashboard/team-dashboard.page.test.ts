@@ -1,6 +1,6 @@
 import { DashboardData, RankingTab } from '../../Services/dashboard/dashboard-data';
 import { PersonalData } from '../../Services/session/personal-data';
-import { PLAYER, answer, dashboard, row, tab } from '../../testing/fixtures/dashboard';
+import { MALFORMED_DASHBOARD, PLAYER, answer, dashboard, row, tab } from '../../testing/fixtures/dashboard';
 import { OwnDashboardTestBed } from '../../testing/own-dashboard-test-bed';
 import { TeamDashboardPageModule } from './team-dashboard.module';
 import { TeamDashboardPage, teamTileToast } from './team-dashboard.page';
@@ -216,19 +216,7 @@ describe('TeamDashboardPage', () => {
   it.each(['1', '5'])(
     'theme %s: an answer lacking lists and records draws those parts empty and throws nothing',
     async (themeId) => {
-      const odd = {
-        _primary: null,
-        _points: 'none',
-        _kpi_score: null,
-        _badge_level_3: null,
-        _badge_level_4: [null, 2],
-        _badge_level_6: undefined,
-        is_land_logos: 'x',
-        _ranking_data: [null, { order: 2, label: { text: 'x' } }],
-        _poked_data: null,
-        _poke_list: null,
-      } as unknown as Partial<DashboardData>;
-      await openAnswered(teamDashboard(odd), themeId);
+      await openAnswered(teamDashboard(MALFORMED_DASHBOARD), themeId);
       await bed.settle(3000);
       expect(page().board.salvetraTableArray).toEqual([]);
       expect(bed.text()).not.toContain('[object');

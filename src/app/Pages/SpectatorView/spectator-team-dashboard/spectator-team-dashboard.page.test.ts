@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { DashboardData, RankingTab } from '../../../Services/dashboard/dashboard-data';
+import { DashboardData } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../../../Services/localStorage/store-keys';
 import { PersonalData } from '../../../Services/session/personal-data';
@@ -13,7 +13,7 @@ import {
   PendingSpectatorJump,
   ShellFakes,
 } from '../../../testing/fakes';
-import { PLAYER, answer, dashboard, row, tab } from '../../../testing/fixtures/dashboard';
+import { PLAYER, answer, dashboard, levelTabs as sharedLevelTabs, row, tab } from '../../../testing/fixtures/dashboard';
 import { SpectatedDashboardTestBed } from '../../../testing/spectated-dashboard-test-bed';
 import { SpectatorTeamDashboardPageModule } from './spectator-team-dashboard.module';
 import { SpectatorTeamDashboardPage } from './spectator-team-dashboard.page';
@@ -28,18 +28,8 @@ const VIEWED: PersonalData = {
   id_salvetra_team: 103,
   id_salvetra_game: 24,
 };
-const LEVELS = ['Citizen', 'Squad', 'Clan', 'Tribe', 'State'];
-
-/** Five tabs: each a row of another user and the viewed user's own row, and an `_Overall` of its own. */
-function levelTabs(count = 5): RankingTab[] {
-  return LEVELS.slice(0, count).map((label, i) => ({
-    ...tab(i + 1, label, [
-      row({ rankingtable_name: `${label} lead`, userid: `${label}.lead` }),
-      row({ rankingtable_name: 'Olivia Brandt', blueclass: 'bluerow', userid: 'team4.home' }),
-    ]),
-    _Overall: [row({ rankingtable_name: `${label} overall` })],
-  }));
-}
+/** Five tabs (or the first `count`) with the viewed user's own row. */
+const levelTabs = (count = 5) => sharedLevelTabs({ name: 'Olivia Brandt', userid: 'team4.home' }, count);
 
 describe('SpectatorTeamDashboardPage', () => {
   let bed: SpectatedDashboardTestBed<SpectatorTeamDashboardPage>;
