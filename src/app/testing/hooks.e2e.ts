@@ -8,7 +8,6 @@ import { AnyStoreKey } from '../Services/localStorage/store-keys';
 import { HardwareBackService } from '../Services/platform/hardware-back.service';
 import { PushMessage, PushService } from '../Services/platform/push.service';
 import { RequestBody, WebUtilityService } from '../Services/webSevice/web-utility.service';
-import { E2eLandingPage, LANDING_PATHS } from './e2e-landing.page';
 import { PopupOpenerService } from '../Services/popup/popup-opener.service';
 import { FakePush } from './fakes/fake-push';
 import { ChartHarnessPage } from './harness/chart-harness.page';
@@ -91,7 +90,6 @@ export const TEST_ROUTES: Routes = [
   ...SHELL_HARNESS_ROUTES,
   { path: 'components-harness', component: ComponentsHarnessPage },
   { path: 'chart-harness', component: ChartHarnessPage },
-  ...LANDING_PATHS.map((path) => ({ path, component: E2eLandingPage })),
 ];
 
 export const TEST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
