@@ -11,10 +11,12 @@ import {
   crawlStarted,
   crawlTextInView,
   dismissTour,
+  holdRise,
   expectRequest,
   lastSeq,
   myDashboard,
   openMyDashboard,
+  releaseRise,
   requestsTo,
   screenshot,
   waitForRequest,
@@ -126,17 +128,18 @@ describe('player dashboard: tribe look', () => {
   it('tribe look: the received poke crawls over the whole screen', async () => {
     await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true });
     const section = page.locator('#animationPoke section.poke-slide1');
+    await dismissTour(page);
     await crawlStarted(page);
     await page.clock.runFor(CRAWL_FIRST_STEP_MS);
-    await section.waitFor({ state: 'visible', timeout: 6000 });
-    // The tour's library loads on first use: on a busy machine the tour may come after the crawl began.
-    await dismissTour(page);
+    await holdRise(section);
+    await section.waitFor({ state: 'visible' });
     const veil = await page.locator('#animationPoke').boundingBox();
     assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
     await crawlTextInView(section);
     await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
+    await releaseRise(section);
     await page.clock.runFor(CRAWL_STEP_MS);
-    await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.locator('#animationPoke').waitFor({ state: 'hidden' });
     await waitForRequests(standIn, '/Poke/update_poke', 1);
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(
