@@ -258,9 +258,74 @@ const boardScenario: Scenario = {
   },
 };
 
+const HISTORY_USER = 'bench.notify';
+
+// Sent to the page: each uses only its argument.
+const bellTap = (selector: string): void => {
+  (document.querySelector(`${selector}:not(.ion-page-hidden) app-dashboard-header .bell`) as HTMLElement).click();
+};
+const historyShown = (): boolean => {
+  const page = document.querySelector('app-history-of-notification-poke-nudge:not(.ion-page-hidden)');
+  const ages = page ? [...page.querySelectorAll('.item-age')].map((age) => age.textContent?.trim()) : [];
+  return page !== null && !page.classList.contains('ion-page-invisible') && ages.length > 0 && ages[0] !== '';
+};
+const scrollHistory = (to: number): void => {
+  const list = document.querySelector(
+    'app-history-of-notification-poke-nudge:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+  ) as HTMLElement;
+  list.scrollTop = to < 0 ? list.scrollHeight : to;
+};
+const historyScrolled = (to: number): boolean => {
+  const list = document.querySelector(
+    'app-history-of-notification-poke-nudge:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+  ) as HTMLElement;
+  const bottom = list.getBoundingClientRect().bottom;
+  const cards = [...list.querySelectorAll('.item-card')].filter((card) => {
+    const box = card.getBoundingClientRect();
+    return box.top < bottom && box.bottom > list.getBoundingClientRect().top;
+  });
+  const atEnd = to < 0 ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : true;
+  return (
+    atEnd && cards.length > 0 && cards.every((card) => card.querySelector('.item-age')?.textContent?.trim() !== '')
+  );
+};
+
 const notificationHistoryScenario: Scenario = {
   title: 'notification history of 2,000 items',
   measures: ['opening a notification history of 2,000 items'],
+  async run(lab) {
+    const results = await repeat(lab, 'notification history of 2,000 items', async () => {
+      const { bench } = await freshLoad(lab, PLAIN);
+      try {
+        await typeSignIn(bench, HISTORY_USER);
+        await signInUntil(bench, STANDARD_ROW);
+        await bench.networkQuiet();
+        await bench.page.keyboard.press('Escape');
+        const open = await timeInPage(bench, bellTap, historyShown, 'app-my-dashboard');
+        await bench.networkQuiet();
+        // Down the list in steps of a screen, then to its end: each step waits for its cards to be drawn.
+        const steps = [];
+        for (let step = 1; step <= 5; step++) {
+          steps.push(await timeInPage(bench, scrollHistory, historyScrolled, step * 700));
+        }
+        steps.push(await timeInPage(bench, scrollHistory, historyScrolled, -1));
+        return { open, scrollTask: Math.max(...steps.map((s) => s.longestTask)) };
+      } finally {
+        await bench.close();
+      }
+    });
+    return [
+      { measure: 'opening a notification history of 2,000 items', plain: ms(median(results.map((r) => r.open.ms))) },
+      {
+        measure: 'notification history: longest task of the opening',
+        plain: ms(median(results.map((r) => r.open.longestTask))),
+      },
+      {
+        measure: 'notification history: longest task of a scroll',
+        plain: ms(median(results.map((r) => r.scrollTask))),
+      },
+    ];
+  },
 };
 
 async function logOut(bench: BenchPage): Promise<void> {

@@ -87,7 +87,10 @@ describe('learning academy: score, leaderboard and search tabs', () => {
     await categories.waitFor();
     assert.equal(await score.locator('app-academy-score-card').count(), 0);
     await skipLoaders(page);
-    const category = await after(() => choose(page, categories, 'Workplace Safety'), SCORE);
+    const category = await after(
+      () => choose(page, categories, 'Workplace Safety', 'academy-score-category-choice'),
+      SCORE,
+    );
     expectAcademy(category, SCORE, { ...USER, _categoryid: '21' });
     await score.locator('.category-card').waitFor();
     assert.deepEqual(await cardOf(score.locator('.category-card')), {

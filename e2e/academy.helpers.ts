@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   HOME_FLAGS,
   dismissTour,
+  expectAccessible,
   expectRequest,
   lastSeq,
   myDashboard,
@@ -17,7 +18,7 @@ import {
   type RecordedRequest,
   type StandInHandle,
 } from './support/index.ts';
-import { loaderClosed } from './support/overlays.ts';
+import { loaderClosed, overlayShown } from './support/overlays.ts';
 import { navigateShell } from './support/session.ts';
 
 export const FRAME = '#/learning-academy-tabs/learning-academy-tabs';
@@ -272,12 +273,16 @@ export async function academyRequests(standIn: StandInHandle, afterSeq = 0): Pro
 
 export { requestsTo };
 
-/** Chooses an entry of an academy choice (a popover select) by its name. */
-export async function choose(page: Page, select: Locator, label: string): Promise<void> {
+/** Chooses an entry of an academy choice (an action-sheet select) by its name; `screen` names a check of the open sheet. */
+export async function choose(page: Page, select: Locator, label: string, screen?: string): Promise<void> {
   await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: label }).first().click();
-  await popover.waitFor({ state: 'detached' });
+  const sheet = page.locator('ion-action-sheet');
+  await overlayShown(sheet);
+  if (screen) {
+    await expectAccessible(page, screen);
+  }
+  await sheet.locator('.action-sheet-button', { hasText: label }).first().click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** The figures of a score card: right, wrong, score, total, and its tick picture. */

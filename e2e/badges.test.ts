@@ -11,15 +11,12 @@ import {
   startApp,
   textsOf,
   type IonContentElement,
-  startUpSettled,
+  openQuietDashboard,
+  tapTileOtherGameStored,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
-  crawlOver,
-  dismissTour,
   holdsFor,
-  myDashboard,
-  openMyDashboard,
   requestsTo,
   expectAccessible,
   screenshot,
@@ -28,7 +25,7 @@ import {
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
-import { navigateShell, storeValues } from './support/session.ts';
+import { navigateShell } from './support/session.ts';
 
 /** The badge page's address for a badge reference (or any text) in its query parameter. */
 function badgeAddress(badge: unknown): string {
@@ -57,13 +54,8 @@ describe('badge holders', () => {
   const rows = () => view().locator('.holder-row:not(.holder-head)');
 
   it('a dashboard badge opens its holders for the user own team and game, the own row highlighted', async () => {
-    await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
-    await dismissTour(page);
-    await startUpSettled(page);
-    await myDashboard(page).locator('app-badge-section .badge').nth(1).waitFor();
-    await crawlOver(page);
-    await storeValues(page, { gameId: '31' });
-    await myDashboard(page).locator('app-badge-section .badge').nth(1).click();
+    await openQuietDashboard(phone, standIn, 'player.home', ['7001', '7002']);
+    await tapTileOtherGameStored(page, 'app-badge-section .badge', 1);
     await view().locator('app-badge-holders').waitFor();
     await loadersGone(page);
     const query = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('badge'));

@@ -10,14 +10,11 @@ import {
   sentBodies,
   textsOf,
   type IonContentElement,
-  startUpSettled,
+  openQuietDashboard,
+  tapTileOtherGameStored,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
-  crawlOver,
-  dismissTour,
-  myDashboard,
-  openMyDashboard,
   PHONE_VIEWPORT,
   expectAccessible,
   screenshot,
@@ -26,7 +23,6 @@ import {
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
-import { storeValues } from './support/session.ts';
 
 describe('medal standings', () => {
   let standIn: StandInHandle;
@@ -41,14 +37,8 @@ describe('medal standings', () => {
   const overallLines = () => view().locator('.totals .first').count();
 
   it('the medal tile opens the standings of the user own team and game; tabs switch, a long tab scrolls in its box', async () => {
-    await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
-    await dismissTour(page);
-    await startUpSettled(page);
-    await myDashboard(page).locator('app-points-card .tile').nth(1).waitFor();
-    await crawlOver(page);
-    // The record's game goes with the request, whatever game is stored.
-    await storeValues(page, { gameId: '31' });
-    await myDashboard(page).locator('app-points-card .tile').nth(1).click();
+    await openQuietDashboard(phone, standIn, 'player.home', ['7001', '7002']);
+    await tapTileOtherGameStored(page, 'app-points-card .tile', 1);
     await view().locator('app-medal-standings').waitFor();
     await loadersGone(page);
     assert.deepEqual(await sentBodies(standIn, '/olympicv1/produce', 'standard'), [

@@ -5,15 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   crawlOver,
-  crawls,
   expectAccessible,
   expectRequest,
   lastSeq,
   loaderClosed,
   openOwnDashboard,
   ownDashboard,
+  pokeFromRow,
   requestsTo,
+  returnToDashboard,
   screenshot,
+  signInToOwnDashboard,
   tribeRowShown,
   waitForRequest,
   waitForRequests,
@@ -22,34 +24,10 @@ import {
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
-import { freshApp, signIn } from './support/sign-in.ts';
-import { demoUser as findUser } from './support/signed-in.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
-const POKE_KEYS = ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'];
 
 const view = (page: Page) => ownDashboard(page, '/mentor-dashboard');
-
-/** Goes back to the dashboard and lets the crawl of the return pass. */
-async function returnToDashboard(page: Page): Promise<void> {
-  const earlier = (await crawls(page)).length;
-  await page.goBack();
-  await crawlOver(page, earlier);
-}
-
-/** Pokes from the row of that name and gives the request's body. */
-async function pokeRow(page: Page, standIn: StandInHandle, row: Locator, base: Base) {
-  await standIn.fixture('/Poke/add_poke', { statuscode: 200, status: 'Poke sent', message: 'Done', data: {} });
-  const since = await lastSeq(standIn);
-  await row.locator('.arrow img.tappable').click();
-  const popup = page.locator('ion-modal .popup');
-  await popup.waitFor();
-  await popup.locator('.popup-submit').click();
-  const sent = await waitForRequest(standIn, { endpoint: '/Poke/add_poke', afterSeq: since });
-  await page.locator('ion-alert button', { hasText: 'Close' }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-  return expectRequest(sent, { base, endpoint: '/Poke/add_poke', keys: POKE_KEYS });
-}
 
 async function listTop(board: Locator): Promise<void> {
   await board.locator('#DivElement').evaluate((box) => box.scrollTo({ top: 0 }));
@@ -83,21 +61,7 @@ describe('mentor dashboard', () => {
     { userId: 'clan3.tribe', tribe: true },
   ]) {
     it(`${userId} signs in to the mentor dashboard: two loads with the first game on the look's base`, async () => {
-      await freshApp(page, standIn.url);
-      await signIn(page, userId);
-      await page.waitForFunction(() => location.hash === '#/mentor-dashboard');
-      await view(page).locator('app-ranking-board').waitFor();
-      for (const load of await waitForRequests(standIn, '/dashboard/produce', 2)) {
-        assert.deepEqual(
-          expectRequest(load, {
-            base: tribe ? 'levels' : 'standard',
-            endpoint: '/dashboard/produce',
-            keys: DASHBOARD_KEYS,
-          }),
-          { _userid: userId, _game: findUser(userId).gameIds[0] },
-        );
-      }
-      await crawlOver(page);
+      await signInToOwnDashboard(page, standIn, userId, '/mentor-dashboard', tribe ? 'levels' : 'standard');
       assert.deepEqual(phone.errors(), []);
     });
   }
@@ -137,7 +101,7 @@ describe('mentor dashboard', () => {
     // Tab index 1 pokes the row's supervisor; tabs 3 and 4 draw no arrows on other rows.
     await tabs.nth(1).click();
     const tide = board.locator('.row', { hasText: 'Tide Riders' });
-    const body = await pokeRow(page, standIn, tide, 'standard');
+    const body = await pokeFromRow(page, standIn, tide, 'standard');
     assert.deepEqual([body['_userid'], body['_id_user_poked']], ['clan3.home', '1027']);
     await tabs.nth(3).click();
     assert.equal(await board.locator('.row:not(.bluerow) .arrow img').count(), 0);

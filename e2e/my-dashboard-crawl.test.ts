@@ -11,6 +11,7 @@ import {
   crawls,
   crawlTextInView,
   dismissTour,
+  expectAccessible,
   expectRequest,
   holdRise,
   holdsFor,
@@ -20,7 +21,7 @@ import {
   pageTime,
   releaseRise,
   requestsTo,
-  tickClock,
+  tickBeforeSecondStep,
   waitForRequest,
   waitForRequests,
   type CrawlStep,
@@ -46,15 +47,10 @@ describe('player dashboard: received pokes', () => {
   usePhoneSuite((suite) => ({ standIn, phone, page } = suite));
 
   it('standard look: tour of four steps, two loads, the received pokes crawl and end, the bell refreshes', async () => {
-    // The page's time moves in steps of the test, so that the crawl's steps are stamped exactly; while the
-    // tour is walked it does not reach the crawl's second step, however slow the machine.
-    const beforeSecondStep = async () => {
-      const [crawl] = await crawls(page);
-      return crawl && crawl[0].at + CRAWL_STEP_MS - 1;
-    };
+    // The crawl's steps are stamped exactly; while the tour is walked its second step does not come.
     let stopTicking = async (): Promise<void> => undefined;
     await openMyDashboard(phone, standIn, 'player.home', {
-      beforeStart: async () => void (stopTicking = await tickClock(page, beforeSecondStep)),
+      beforeStart: async () => void (stopTicking = await tickBeforeSecondStep(page)),
     });
     try {
       const texts: string[] = [];
@@ -153,41 +149,51 @@ describe('player dashboard: received pokes', () => {
   });
 
   it('leaving the page ends the crawl: no poke is marked after it, the scroll comes back', async () => {
-    await openMyDashboard(phone, standIn, 'player.home');
-    await dismissTour(page);
-    const [start] = await crawlStarted(page);
-    await runToCrawlTime(page, start, CRAWL_FIRST_STEP_MS);
+    let stopTicking = async (): Promise<void> => undefined;
+    await openMyDashboard(phone, standIn, 'player.home', {
+      beforeStart: async () => void (stopTicking = await tickBeforeSecondStep(page)),
+    });
     const shown = page.locator('#animationPoke section.poke-slide1');
-    await holdRise(shown);
-    await shown.waitFor({ state: 'visible' });
-    await releaseRise(shown);
-    await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
-    // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
-    await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
-    await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();
-    await page.locator('#animationPoke').waitFor({ state: 'hidden' });
-    assert.equal(await contentScrolls(page), true);
-    // The time of the crawl's next step passes: shows that no poke is marked after the leave.
-    await page.clock.runFor(CRAWL_STEP_MS + 1000);
-    await holdsFor(300, async () =>
-      assert.deepEqual(
-        (await requestsTo(standIn, '/Poke/update_poke')).map((mark) => JSON.parse(mark.body)._pokeid),
-        ['7001'],
-      ),
-    );
+    try {
+      await dismissTour(page);
+      await crawlStarted(page);
+      await holdRise(shown);
+      await shown.waitFor({ state: 'visible' });
+      await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
+      await crawlTextInView(shown);
+      await expectAccessible(page, 'my-dashboard-standard-crawl');
+      await releaseRise(shown);
+      // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
+      await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
+      await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();
+      await page.locator('#animationPoke').waitFor({ state: 'hidden' });
+      assert.equal(await contentScrolls(page), true);
+      await stopTicking();
+      // The time of the crawl's next step passes: shows that no poke is marked after the leave.
+      await page.clock.runFor(CRAWL_STEP_MS + 1000);
+      await holdsFor(300, async () =>
+        assert.deepEqual(
+          (await requestsTo(standIn, '/Poke/update_poke')).map((mark) => JSON.parse(mark.body)._pokeid),
+          ['7001'],
+        ),
+      );
 
-    const since = await lastSeq(standIn);
-    await page.goBack();
-    await myDashboard(page).waitFor();
-    const reload = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
-    expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
-    const again = await crawlStarted(page, 1);
-    await runToCrawlTime(page, again[0], CRAWL_FIRST_STEP_MS);
-    await holdRise(shown);
-    await shown.waitFor({ state: 'visible' });
-    assert.match((await shown.textContent()) ?? '', /Olivia Brandt/);
-    await releaseRise(shown);
-    assert.equal((await requestsTo(standIn, '/dashboard/produce', since)).length, 1, 'a return loads once');
-    assert.equal(await page.locator('.driver-popover').count(), 0, 'a return starts no tour');
+      const since = await lastSeq(standIn);
+      stopTicking = await tickBeforeSecondStep(page, 1);
+      await page.goBack();
+      await myDashboard(page).waitFor();
+      const reload = await waitForRequest(standIn, { endpoint: '/dashboard/produce', afterSeq: since });
+      expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
+      await crawlStarted(page, 1);
+      await holdRise(shown);
+      await shown.waitFor({ state: 'visible' });
+      assert.match((await shown.textContent()) ?? '', /Olivia Brandt/);
+      await releaseRise(shown);
+      assert.equal((await requestsTo(standIn, '/dashboard/produce', since)).length, 1, 'a return loads once');
+      assert.equal(await page.locator('.driver-popover').count(), 0, 'a return starts no tour');
+    } finally {
+      await stopTicking();
+      await page.clock.resume();
+    }
   });
 });

@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  expectAccessible,
   crawlOver,
-  crawls,
   demoUser,
   dismissTour,
+  expectAccessible,
   expectRequest,
   holdsFor,
   lastSeq,
@@ -16,6 +15,7 @@ import {
   myDashboard,
   openMyDashboard,
   requestsTo,
+  returnToDashboard,
   screenshot,
   waitForRequest,
   waitForRequests,
@@ -31,13 +31,6 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8z8AARMQDxlEFowpGFYwqIAgA7YEf8V0tBPcAAAAASUVORK5CYII=',
   'base64',
 );
-
-/** Goes back to the dashboard and lets the crawl of the return pass. */
-async function returnToDashboard(page: Page): Promise<void> {
-  const earlier = (await crawls(page)).length;
-  await page.goBack();
-  await crawlOver(page, earlier);
-}
 
 describe('player dashboard: standard look', () => {
   let standIn: StandInHandle;

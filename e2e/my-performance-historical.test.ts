@@ -77,6 +77,13 @@ describe('my performance with historical scores (games above 21)', () => {
     await view.locator('.history-toggle').click();
     await until(async () => (await selectValue(view)) === 'Weekly', 'the select showing "Weekly"');
     await graphsShown(page, view, ['401', '402']);
+    // The open select is checked once, then closed from the keyboard.
+    await view.locator('ion-select.period-select').click();
+    await overlayShown(page.locator('ion-action-sheet'));
+    await screenshot(page, 'my-performance-historical-period-select');
+    await expectAccessible(page, 'my-performance-historical-period-select');
+    await page.keyboard.press('Escape');
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(await choosePeriod(page, view, 'Monthly'), ['Weekly', 'Monthly']);
     await graphsShown(page, view, ['501', '502']);
     await view.locator('[id="502"]').scrollIntoViewIfNeeded();
@@ -92,7 +99,9 @@ describe('my performance with historical scores (games above 21)', () => {
     await expectAccessible(page, 'my-performance-historical-empty-month');
 
     await view.locator('.rankingTableHeader').nth(1).click();
-    await loaderClosed(page, { opens: true });
+    await overlayShown(page.locator('ion-loading').first());
+    await expectAccessible(page, 'my-performance-historical-loader');
+    await loaderClosed(page);
     assert.equal(await selectValue(view), 'Daily', 'a tab returns to the default period');
     await graphsShown(page, view, ['201', '202']);
     assert.deepEqual(await view.locator('.rankingTableHeader.active').allInnerTexts(), ['Squad']);
@@ -172,6 +181,7 @@ describe('my performance with historical scores (games above 21)', () => {
     const toast = page.locator('ion-toast');
     await overlayShown(toast);
     assert.match(await toast.evaluate((t) => t.shadowRoot?.textContent ?? ''), /Redirected to your home screen/);
+    await expectAccessible(page, 'home-toast-tribe');
     await toastClosed(page);
     await sendsNoPerformanceRequest(standIn, jump.seq);
   });

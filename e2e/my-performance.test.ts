@@ -4,8 +4,13 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  FIRST_GRAPH,
+  OLD_FETCH,
   PERFORMANCE_ENDPOINT,
   PERFORMANCE_KEYS,
+  TAB1_OVERALL,
+  TAB1_OWN,
+  colourPixels,
   forwardMoves,
   graphIds,
   openPerformanceFromMenu,
@@ -39,22 +44,13 @@ import { storeValues } from './support/session.ts';
 import { pullDown, spinnerClosed } from './theme-game.helpers.ts';
 
 const RADAR = 'containerForRadarGraph';
-/** player.home: the radar colours of tab 1 (user, overall) and tab 2 (user), and the first graph's colour. */
-const TAB1_OWN = rgbOf('#1b4f9c');
-const TAB1_OVERALL = rgbOf('#f7a823');
+/** player.home: the radar colour of tab 2 (user). */
 const TAB2_OWN = rgbOf('#2e9e4f');
-const GRAPH_101 = rgbOf('#1b4f9c');
-/** A fetch time long past, so that a pull fetches again. */
-const OLD_FETCH = { lastUpdatedDate: 2025101, lastUpdatedTime: 900 };
 
 /** Taps a control and lets the loader it opens ("Please Wait..") run out. */
 async function tapThenLoader(page: Page, control: Locator): Promise<void> {
   await control.click();
   await loaderClosed(page, { opens: true });
-}
-
-async function colourPixels(page: Page, id: string, colour: number[]): Promise<number> {
-  return (await chartPixels(page, id, undefined, colour)).matching;
 }
 
 describe('my performance (games up to 21)', () => {
@@ -96,11 +92,11 @@ describe('my performance (games up to 21)', () => {
     assert.equal(await colourPixels(page, RADAR, TAB1_OVERALL), 0, 'tab 1 is no longer drawn');
     assert.deepEqual(await view.locator('.rankingTableHeader.active').allInnerTexts(), ['Squad']);
 
-    const lines = await colourPixels(page, '101', GRAPH_101);
+    const lines = await colourPixels(page, '101', FIRST_GRAPH);
     await view.locator('app-line-bar-toggle ion-toggle').click();
-    await until(async () => (await colourPixels(page, '101', GRAPH_101)) > lines * 3, 'bars in graph 101');
+    await until(async () => (await colourPixels(page, '101', FIRST_GRAPH)) > lines * 3, 'bars in graph 101');
     assert.deepEqual(await view.locator('.rankingTableHeader.active').allInnerTexts(), ['Squad'], 'the mark stays');
-    const bars = await colourPixels(page, '101', GRAPH_101);
+    const bars = await colourPixels(page, '101', FIRST_GRAPH);
 
     await view.locator('app-dashboard-header .bell').click();
     await until(async () => (await forwardMoves(page)).includes('/history-of-notification-poke-nudge'), 'the move');
@@ -111,7 +107,7 @@ describe('my performance (games up to 21)', () => {
     await chartsDrawn(page, 4);
     assert.deepEqual(await view.locator('.rankingTableHeader.active').allInnerTexts(), ['Player']);
     await until(async () => (await colourPixels(page, RADAR, TAB1_OVERALL)) > 50, 'the radar of tab 1');
-    await until(async () => (await colourPixels(page, '101', GRAPH_101)) > bars * 0.8, 'bars after the return');
+    await until(async () => (await colourPixels(page, '101', FIRST_GRAPH)) > bars * 0.8, 'bars after the return');
     assert.equal(
       await view
         .locator('app-line-bar-toggle ion-toggle')
@@ -208,16 +204,16 @@ describe('my performance (games up to 21)', () => {
       await page.setViewportSize({ width: 400, height: PHONE_VIEWPORT.height });
       await openPerformanceFromMenu(phone, standIn, 'player.home', { charts: 4 });
       assert.deepEqual([await legendIn(RADAR, top, TAB1_OVERALL), await legendIn(RADAR, top, TAB1_OWN)], [true, true]);
-      assert.equal(await legendIn('101', top, GRAPH_101), true);
+      assert.equal(await legendIn('101', top, FIRST_GRAPH), true);
 
       await page.setViewportSize({ width: 800, height: PHONE_VIEWPORT.height });
       await until(
-        async () => (await legendIn(RADAR, right, TAB1_OVERALL)) && (await legendIn('101', right, GRAPH_101)),
+        async () => (await legendIn(RADAR, right, TAB1_OVERALL)) && (await legendIn('101', right, FIRST_GRAPH)),
         'the wide legends',
       );
       assert.equal(await legendIn(RADAR, right, TAB1_OWN), true);
       assert.deepEqual(
-        [await legendIn(RADAR, top, TAB1_OVERALL), await legendIn('101', top, GRAPH_101)],
+        [await legendIn(RADAR, top, TAB1_OVERALL), await legendIn('101', top, FIRST_GRAPH)],
         [false, false],
       );
       await screenshot(page, 'my-performance-800');

@@ -277,6 +277,79 @@ describe('notification history', () => {
     await noRequestNoLoader(before);
   });
 
+  /** Notes, from now on, what changes inside the shown list. */
+  const watchList = () =>
+    page.evaluate(() => {
+      const list = document.querySelector(
+        'app-history-of-notification-poke-nudge:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+      )!;
+      const seen: string[] = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const owner = record.type === 'characterData' ? record.target.parentElement : (record.target as Element);
+          seen.push(`${record.type}:${owner?.className ?? ''}`);
+        }
+      }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+      (window as unknown as { __listChanges: string[] }).__listChanges = seen;
+    });
+  const listChanges = () => page.evaluate(() => (window as unknown as { __listChanges: string[] }).__listChanges);
+
+  /** Scrolls the shown list to its end (its height settles as rows are drawn) and gives the last drawn title. */
+  async function scrollToEnd(): Promise<string> {
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector(
+          'app-history-of-notification-poke-nudge:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+        ) as HTMLElement;
+        const end = list.scrollHeight;
+        list.scrollTop = end;
+        const shown = list.scrollTop + list.clientHeight >= end - 2;
+        const last = list.querySelector('.cdk-virtual-scroll-content-wrapper > :last-child');
+        return (
+          shown &&
+          last !== null &&
+          Math.abs(last.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom) <= 2
+        );
+      },
+      undefined,
+      { polling: 100, timeout: 10_000 },
+    );
+    return ((await view().locator('.item-title, .tribe-title').last().textContent()) ?? '').trim();
+  }
+
+  it('a history of 2,000 items draws only the rows in view, scrolls to its end, and a tick changes only ages', async () => {
+    await openHistory(phone, standIn, 'bench.notify');
+    await listShown(page, standIn);
+    const drawn = await view().locator('.item-card').count();
+    assert.ok(drawn > 5 && drawn < 40, `${drawn} cards drawn`);
+    await screenshot(page, 'history-large');
+    await watchList();
+    await page.clock.runFor(3_000);
+    const changes = await listChanges();
+    assert.ok(changes.length > 0, 'the ages of seconds change');
+    assert.deepEqual([...new Set(changes)], ['characterData:item-age']);
+
+    await page.clock.resume();
+    assert.equal(await scrollToEnd(), 'Quiz: <b>tips</b> & tricks');
+    assert.ok((await view().locator('.item-card').count()) < 40);
+    await screenshot(page, 'history-large-end');
+    assert.equal(await listCount(), 1);
+  });
+
+  it('a tapped push message opens a history of 2,000 items in the tribe look, drawn in part, to its end', async () => {
+    await startApp(phone, standIn, 'bench.notify');
+    await statusKnown(page);
+    await page.evaluate(() =>
+      (window as unknown as PushWindow).__salvetra.push.deliver({ wasTapped: true, isTribe: true }),
+    );
+    await listShown(page, standIn, { pause: false });
+    const drawn = await view().locator('.tribe-row').count();
+    assert.ok(drawn > 5 && drawn < 40, `${drawn} rows drawn`);
+    assert.equal(await scrollToEnd(), 'Quiz: <b>tips</b> & tricks');
+    await screenshot(page, 'history-large-tribe-end');
+    await expectAccessible(page, 'notification history tribe, large');
+  });
+
   async function noRequestNoLoader(afterSeq = 0): Promise<void> {
     await view().getByText(EMPTY_TEXT).waitFor();
     // Shows that no request and no loader come.

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openMenu, tapMenuEntry } from './shell-helpers.ts';
 import {
+  chartPixels,
   chartsDrawn,
   expectRequest,
   overlayShown,
@@ -11,6 +12,7 @@ import {
   lastSeq,
   loaderClosed,
   requestsTo,
+  rgbOf,
   storeGet,
   waitForRequest,
   type DemoUser,
@@ -22,6 +24,18 @@ import { askedNavigations, startSignedIn, storeValues, waitForNavigation } from 
 
 export const PERFORMANCE_ENDPOINT = '/myperformance/produce';
 export const PERFORMANCE_KEYS = ['_userid', '_team', '_game'] as const;
+
+/** The stand-in's colours: the user's and the overall series of radar tab 1, and the first weekly graph. */
+export const TAB1_OWN = rgbOf('#1b4f9c');
+export const TAB1_OVERALL = rgbOf('#f7a823');
+export const FIRST_GRAPH = rgbOf('#1b4f9c');
+/** A fetch time long past, so that a pull fetches again. */
+export const OLD_FETCH = { lastUpdatedDate: 2025101, lastUpdatedTime: 900 };
+
+/** How many pixels of a chart are in the colour. */
+export async function colourPixels(page: Page, id: string, colour: number[]): Promise<number> {
+  return (await chartPixels(page, id, undefined, colour)).matching;
+}
 
 /** The home page start-up opens for a role, before the test moves on from it. */
 const HOME_OF_ROLE: Record<string, string> = {
@@ -166,10 +180,11 @@ export async function selectValue(view: Locator): Promise<string> {
 /** Opens the period select and picks a period; gives the periods it offered. */
 export async function choosePeriod(page: Page, view: Locator, period: string): Promise<string[]> {
   await view.locator('ion-select.period-select').click();
-  const popover = page.locator('ion-popover');
-  await overlayShown(popover);
-  const offered = (await popover.locator('ion-item').allInnerTexts()).map((text) => text.trim());
-  await popover.locator('ion-item').filter({ hasText: period }).click();
-  await popover.waitFor({ state: 'detached' });
+  const sheet = page.locator('ion-action-sheet');
+  await overlayShown(sheet);
+  const choices = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) .action-sheet-button');
+  const offered = (await choices.allInnerTexts()).map((text) => text.trim());
+  await choices.filter({ hasText: period }).click();
+  await sheet.waitFor({ state: 'detached' });
   return offered;
 }

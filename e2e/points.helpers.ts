@@ -5,15 +5,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   HOME_FLAGS,
+  crawlOver,
+  dismissTour,
   expectRequest,
   loaderClosed,
+  myDashboard,
+  openMyDashboard,
   requestsTo,
   startSignedIn,
   type Base,
   type Phone,
   type StandInHandle,
 } from './support/index.ts';
-import { navigateShell } from './support/session.ts';
+import { navigateShell, storeValues } from './support/session.ts';
 
 export interface PointsStart {
   tribe?: boolean;
@@ -54,6 +58,34 @@ export async function startUpSettled(page: Page): Promise<void> {
       shell.navigations().every((move) => move.outcome !== 'pending')
     );
   });
+}
+
+/**
+ * Starts the app signed in on the player dashboard with the user's received pokes marked as shown (so that
+ * no crawl covers the dashboard), the tour dismissed and start-up's move ended.
+ */
+export async function openQuietDashboard(
+  phone: Phone,
+  standIn: StandInHandle,
+  userId: string,
+  seenPokes: string[],
+  tribe?: boolean,
+): Promise<void> {
+  await openMyDashboard(phone, standIn, userId, tribe ? { tribe, seenPokes } : { seenPokes });
+  await dismissTour(phone.page);
+  await startUpSettled(phone.page);
+}
+
+/**
+ * Taps a dashboard tile once the welcome crawl is over, with another game stored than the record's: the
+ * record's game goes with the request, whatever game is stored.
+ */
+export async function tapTileOtherGameStored(page: Page, selector: string, index: number): Promise<void> {
+  const tile = myDashboard(page).locator(selector).nth(index);
+  await tile.waitFor();
+  await crawlOver(page);
+  await storeValues(page, { gameId: '31' });
+  await tile.click();
 }
 
 /** Starts the app signed in and opens a page forward on top of the home page, as the menu and tiles do. */

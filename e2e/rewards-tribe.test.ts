@@ -10,15 +10,13 @@ import {
   rewardLoads,
   rewardPage,
   sentBodies,
-  startUpSettled,
   textsOf,
+  openQuietDashboard,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
-  dismissTour,
   holdsFor,
   myDashboard,
-  openMyDashboard,
   overlayShown,
   expectAccessible,
   screenshot,
@@ -48,10 +46,7 @@ describe('rewards: tribe look', () => {
 
   /** Signs in with the tribe look and opens the rewards from the profile card's "Redeem" on the dashboard. */
   async function openFromCard(): Promise<void> {
-    // The received poke is marked as shown, so that no crawl covers the dashboard.
-    await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true, seenPokes: ['7101'] });
-    await dismissTour(page);
-    await startUpSettled(page);
+    await openQuietDashboard(phone, standIn, 'player.tribe', ['7101'], true);
     await myDashboard(page).locator('app-profile-info .profile-redeem').click();
     await view().locator('.tribe-tab').first().waitFor();
     await loadersGone(page);

@@ -13,15 +13,13 @@ import {
   rewardPage,
   sentBodies,
   textsOf,
-  startUpSettled,
+  openQuietDashboard,
 } from './points.helpers.ts';
 import { shownAlert, tapAlertButton, tapMenuEntry } from './shell-helpers.ts';
 import {
-  dismissTour,
   holdsFor,
   menuShown,
   myDashboard,
-  openMyDashboard,
   overlayShown,
   expectAccessible,
   screenshot,
@@ -70,10 +68,7 @@ describe('rewards: standard look', () => {
   }
 
   it('"Reward" in the menu opens the rewards of the user own game on the third type; types, sub-tabs, More/Less', async () => {
-    // The user's received pokes are marked as shown, so that no crawl covers the dashboard.
-    await openMyDashboard(phone, standIn, 'player.home', { seenPokes: ['7001', '7002'] });
-    await dismissTour(page);
-    await startUpSettled(page);
+    await openQuietDashboard(phone, standIn, 'player.home', ['7001', '7002']);
     await myDashboard(page).locator('ion-menu-button').click();
     await menuShown(page);
     await tapMenuEntry(page, 'Reward');

@@ -34,6 +34,13 @@ import { menuTitles, openMenu, shownAlert, tapAlertButton } from './shell-helper
 
 type PushWindow = { __salvetra: { push: { deliver(message: Record<string, unknown>): void } } };
 type HookWindow = { __salvetra: { storeGet(key: string): Promise<unknown> } };
+type TapWindow = {
+  __salvetra: {
+    push: { deliver(message: Record<string, unknown>): void };
+    storeGet(key: string): Promise<unknown>;
+    shell: { state(): { isTribe: boolean } };
+  };
+};
 
 /** How long "Back Online" stays after the connection returns. */
 const BACK_ONLINE_MS = 4000;
@@ -164,11 +171,18 @@ describe('shell events', () => {
       assert.equal((await storeDump(phone.page)).isTribe, isTribeBefore);
     });
 
-    await deliverPush(phone.page, { wasTapped: true, isTribe: '1' });
+    // The flag is stored and the menu's look turns tribe at once, before the history is created.
+    const atOnce = await phone.page.evaluate(async () => {
+      const hooks = (window as unknown as TapWindow).__salvetra;
+      hooks.push.deliver({ wasTapped: true, isTribe: '1' });
+      const stored = hooks.storeGet('isTribe');
+      return { shell: hooks.shell.state().isTribe, stored: await stored };
+    });
+    assert.deepEqual(atOnce, { shell: true, stored: true });
     await waitForNavigation(phone.page, 'forward', '/history-of-notification-poke-nudge');
-    assert.equal((await storeDump(phone.page)).isTribe, true);
-    await openMenu(phone.page);
-    assert.equal(await phone.page.locator('ion-menu .tribe-entry').count(), 7);
+    // The history read the flag when it was created: it shows the tribe look. (Its theme background then
+    // brings both flags back to the tribe rule, false for this user's theme.)
+    await phone.page.locator('app-history-of-notification-poke-nudge ion-toolbar.header-tribe').waitFor();
 
     await deliverPush(phone.page, { wasTapped: true });
     await phone.page.waitForFunction(
@@ -177,6 +191,10 @@ describe('shell events', () => {
           .isTribe === false,
     );
     assert.equal((await storeDump(phone.page)).isTribe, false);
+    await phone.page
+      .locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden) ion-toolbar.header')
+      .waitFor();
+    await openMenu(phone.page);
     assert.deepEqual(await menuTitles(phone.page), [
       'Home',
       'Profile',

@@ -9,6 +9,7 @@ import {
   lastSeq,
   loaderClosed,
   requestsTo,
+  storeDump,
   visiblePage,
   waitForRequest,
   type RecordedRequest,
@@ -23,12 +24,19 @@ import {
   openGalleryFromMenu,
   pressBack,
 } from './spectator.helpers.ts';
+import { storeValues } from './support/session.ts';
 import { fixtures } from './theme-game.helpers.ts';
 
 export const PERFORMANCE = '/myperformance/produce';
 const DASHBOARD = '/dashboard/produce';
 export const LIVE_PAGE = '/spectator-my-performance';
 export const HISTORICAL_PAGE = '/spectator-my-performance-with-historical-score';
+
+/** Empties every stored key, as a store cleared while the app runs. */
+export async function clearStore(page: Page): Promise<void> {
+  const keys = Object.keys(await storeDump(page));
+  await storeValues(page, Object.fromEntries(keys.map((key) => [key, null])));
+}
 
 /** The spectated performance page on show (either of the two). */
 export function spectatedPerformance(page: Page): Locator {

@@ -22,7 +22,6 @@ import {
   answeredRecord,
   countLoaders,
   expectBody,
-  loadersShown,
   movedTo,
   pressBack,
   routeOf,
@@ -39,6 +38,7 @@ import {
   levelPage,
   markedTabs,
   spectateFromGallery,
+  tapTribeCell,
   toastsShown,
 } from './spectator-levels.helpers.ts';
 import { requestsTo } from './theme-game.helpers.ts';
@@ -65,12 +65,7 @@ describe('spectated level dashboard: tribe look', () => {
   const spectateAmelie = () =>
     spectateFromGallery(page, standIn, VIEWER, 'Tribe', 'Amelie Vogel', '/spectator-mentor-dashboard');
 
-  const tapCell = async (label: string) => {
-    const before = await loadersShown(page);
-    await board().locator('.tribe-tabs .cell', { hasText: label }).click();
-    await loaderClosed(page);
-    assert.equal(await loadersShown(page), before + 1, `one loader for ${label}`);
-  };
+  const tapCell = (label: string) => tapTribeCell(view(), label);
 
   /**
    * Puts the box back at its top and taps a cell of order 3 to 5: the box stays for 999 ms, then moves to the

@@ -81,3 +81,12 @@ export function countToasts(): void {
 export function toastsShown(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __toasts?: number }).__toasts ?? 0);
 }
+
+/** Taps a tribe tab cell of the page's board and waits for the one loader of the load it starts. */
+export async function tapTribeCell(view: Locator, label: string): Promise<void> {
+  const page = view.page();
+  const before = await loadersShown(page);
+  await view.locator('app-ranking-board .tribe-tabs .cell', { hasText: label }).click();
+  await loaderClosed(page);
+  assert.equal(await loadersShown(page), before + 1, `one loader for ${label}`);
+}

@@ -8,6 +8,7 @@ import { toastText } from './support/profile.ts';
 import {
   HISTORICAL_PAGE,
   PERFORMANCE,
+  clearStore,
   graphBoxIds,
   openSpectatedPerformance,
   tabLabels,
@@ -191,14 +192,7 @@ describe('spectated historical performance (games above 21)', () => {
     await view.locator('app-points-card .tile').nth(2).click();
     await movedTo(page, '/spectator-redeem-points');
     await loaderClosed(page);
-    await page.evaluate(async () => {
-      const hooks = (
-        window as unknown as {
-          __salvetra: { storeDump(): Promise<object>; storeSet(k: string, v: unknown): Promise<boolean> };
-        }
-      ).__salvetra;
-      for (const key of Object.keys(await hooks.storeDump())) await hooks.storeSet(key, null);
-    });
+    await clearStore(page);
     const since = await lastSeq(standIn);
     await pressBack(page);
     await movedTo(page, '/user-login');

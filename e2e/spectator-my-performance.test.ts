@@ -3,11 +3,20 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollIntoView, until } from './performance.helpers.ts';
+import {
+  FIRST_GRAPH,
+  OLD_FETCH,
+  TAB1_OVERALL,
+  TAB1_OWN,
+  colourPixels,
+  scrollIntoView,
+  until,
+} from './performance.helpers.ts';
 import { shownAlert, tapAlertButton } from './shell-helpers.ts';
 import {
   LIVE_PAGE,
   PERFORMANCE,
+  clearStore,
   expectPerformanceRequest,
   graphBoxIds,
   openSpectatedPerformance,
@@ -16,7 +25,6 @@ import {
 } from './spectated-performance.helpers.ts';
 import { countLoaders, movedTo, pressBack, storeGet } from './spectator.helpers.ts';
 import {
-  chartPixels,
   chartsDrawn,
   expectAccessible,
   holdsFor,
@@ -36,14 +44,8 @@ import { storeValues } from './support/session.ts';
 import { pullDown, spinnerClosed } from './theme-game.helpers.ts';
 
 const RADAR = 'spectatorContainerForRadarGraph';
-/** The stand-in's radar colours: the user's series of tabs 1 and 3, the overall series of tab 1. */
-const TAB1_OWN = rgbOf('#1b4f9c');
-const TAB1_OVERALL = rgbOf('#f7a823');
+/** The stand-in's radar colour of the user's series of tab 3. */
 const TAB3_OWN = rgbOf('#8e44ad');
-/** The colour of the first weekly graph. */
-const GRAPH_1 = rgbOf('#1b4f9c');
-/** A fetch time long past, so that a pull fetches again. */
-const OLD_FETCH = { lastUpdatedDate: 2025101, lastUpdatedTime: 900 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Marcus Johansson (game 12) views Zara Ahmed, a player: the live page, standard look. */
@@ -61,8 +63,6 @@ describe('spectated performance graphs (games up to 21)', () => {
     await phone.context.addInitScript(countLoaders);
   });
 
-  const colourPixels = async (id: string, colour: number[]) =>
-    (await chartPixels(page, id, undefined, colour)).matching;
   const toggleOn = (view: Locator) =>
     view.locator('app-line-bar-toggle ion-toggle').evaluate((t) => (t as unknown as { checked: boolean }).checked);
   const openStandard = () => openSpectatedPerformance(page, standIn, 'state9.home', STANDARD, LIVE_PAGE, 4);
@@ -72,8 +72,8 @@ describe('spectated performance graphs (games up to 21)', () => {
     assert.deepEqual(await tabLabels(view), { all: ['Player', 'Squad', 'Clan', 'Tribe'], marked: ['Player'] });
     assert.deepEqual(await graphBoxIds(view), ['spectator101', 'spectator102', 'spectator103']);
     assert.equal(await view.locator(`app-performance-radar #${RADAR}`).count(), 1);
-    assert.ok((await colourPixels(RADAR, TAB1_OWN)) > 50, "the viewed user's series in its colour");
-    assert.ok((await colourPixels(RADAR, TAB1_OVERALL)) > 50, 'the overall series in its colour');
+    assert.ok((await colourPixels(page, RADAR, TAB1_OWN)) > 50, "the viewed user's series in its colour");
+    assert.ok((await colourPixels(page, RADAR, TAB1_OVERALL)) > 50, 'the overall series in its colour');
     assert.equal(await view.locator('app-dashboard-header .bell').count(), 0, 'no bell');
     assert.equal(await view.locator('app-performance-banner .badge').innerText(), '1040');
     assert.deepEqual(await view.locator('app-points-card .label').allInnerTexts(), [
@@ -91,14 +91,17 @@ describe('spectated performance graphs (games up to 21)', () => {
 
     await view.locator('.rankingTableHeader', { hasText: 'Clan' }).click();
     await loaderClosed(page, { opens: true });
-    await until(async () => (await colourPixels(RADAR, TAB3_OWN)) > 50, 'the radar of tab 3');
+    await until(async () => (await colourPixels(page, RADAR, TAB3_OWN)) > 50, 'the radar of tab 3');
     assert.deepEqual((await tabLabels(view)).marked, ['Clan']);
 
-    const lines = await colourPixels('spectator101', GRAPH_1);
+    const lines = await colourPixels(page, 'spectator101', FIRST_GRAPH);
     await view.locator('app-line-bar-toggle ion-toggle').click();
-    await until(async () => (await colourPixels('spectator101', GRAPH_1)) > lines * 3, 'bars in the first graph');
-    assert.ok((await colourPixels(RADAR, TAB3_OWN)) > 50, 'the radar stays');
-    const bars = await colourPixels('spectator101', GRAPH_1);
+    await until(
+      async () => (await colourPixels(page, 'spectator101', FIRST_GRAPH)) > lines * 3,
+      'bars in the first graph',
+    );
+    assert.ok((await colourPixels(page, RADAR, TAB3_OWN)) > 50, 'the radar stays');
+    const bars = await colourPixels(page, 'spectator101', FIRST_GRAPH);
 
     await visitAndReturn(
       page,
@@ -109,8 +112,11 @@ describe('spectated performance graphs (games up to 21)', () => {
     );
     await chartsDrawn(page, 4);
     assert.deepEqual((await tabLabels(view)).marked, ['Player']);
-    await until(async () => (await colourPixels(RADAR, TAB1_OVERALL)) > 50, 'the radar of tab 1');
-    await until(async () => (await colourPixels('spectator101', GRAPH_1)) > bars * 0.8, 'bars after the return');
+    await until(async () => (await colourPixels(page, RADAR, TAB1_OVERALL)) > 50, 'the radar of tab 1');
+    await until(
+      async () => (await colourPixels(page, 'spectator101', FIRST_GRAPH)) > bars * 0.8,
+      'bars after the return',
+    );
     assert.equal(await toggleOn(view), true);
 
     await visitAndReturn(
@@ -187,7 +193,7 @@ describe('spectated performance graphs (games up to 21)', () => {
           .count(),
         0,
       );
-      assert.ok((await colourPixels(RADAR, TAB1_OWN)) > 50, 'the radar keeps its drawing');
+      assert.ok((await colourPixels(page, RADAR, TAB1_OWN)) > 50, 'the radar keeps its drawing');
       assert.deepEqual(await storeGet(page, 'spectatorMyPerformanceData'), stored);
       assert.deepEqual(await storeGet(page, 'spectatorMyPerformanceTimeStamp'), OLD_FETCH);
       if (kind === 'failure') await screenshot(page, 'spectator-my-performance-standard-dropped');
@@ -217,14 +223,7 @@ describe('spectated performance graphs (games up to 21)', () => {
     await view.locator('app-points-card .tile').nth(1).click();
     await movedTo(page, '/spectator-olympic-points-description');
     await loaderClosed(page);
-    await page.evaluate(async () => {
-      const hooks = (
-        window as unknown as {
-          __salvetra: { storeDump(): Promise<object>; storeSet(k: string, v: unknown): Promise<boolean> };
-        }
-      ).__salvetra;
-      for (const key of Object.keys(await hooks.storeDump())) await hooks.storeSet(key, null);
-    });
+    await clearStore(page);
     const since = await lastSeq(standIn);
     await pressBack(page);
     await movedTo(page, '/user-login');
@@ -250,9 +249,12 @@ describe('spectated performance graphs (games up to 21)', () => {
     assert.equal(await segment.evaluate((s) => (s as unknown as { value: string }).value), 'Clan');
     assert.deepEqual(await view.locator('.activeTribe').allInnerTexts(), ['Clan']);
     await scrollIntoView(view.locator('#spectator101'));
-    const lines = await colourPixels('spectator101', GRAPH_1);
+    const lines = await colourPixels(page, 'spectator101', FIRST_GRAPH);
     await view.locator('app-line-bar-toggle ion-toggle').click();
-    await until(async () => (await colourPixels('spectator101', GRAPH_1)) > lines * 3, 'bars in the first graph');
+    await until(
+      async () => (await colourPixels(page, 'spectator101', FIRST_GRAPH)) > lines * 3,
+      'bars in the first graph',
+    );
     await screenshot(page, 'spectator-my-performance-tribe-bars');
     await expectAccessible(page, 'spectator-my-performance-tribe-bars');
   });

@@ -19,7 +19,6 @@ import { toastText } from './support/profile.ts';
 import {
   countLoaders,
   expectBody,
-  loadersShown,
   movedTo,
   pressBack,
   routeOf,
@@ -34,6 +33,7 @@ import {
   levelPage,
   markedTabs,
   spectateFromGallery,
+  tapTribeCell,
   teamPage,
 } from './spectator-levels.helpers.ts';
 import { requestsTo } from './theme-game.helpers.ts';
@@ -53,12 +53,7 @@ describe('spectated team dashboard', () => {
   const view = () => teamPage(page);
   const board = () => view().locator('app-ranking-board');
 
-  const tapCell = async (label: string) => {
-    const before = await loadersShown(page);
-    await board().locator('.tribe-tabs .cell', { hasText: label }).click();
-    await loaderClosed(page);
-    assert.equal(await loadersShown(page), before + 1, `one loader for ${label}`);
-  };
+  const tapCell = (label: string) => tapTribeCell(view(), label);
 
   it('standard look: a team leader from the gallery, the squad tab, the team card, points and two badge levels', async () => {
     await spectateFromGallery(page, standIn, 'levels.viewer', 'Squad', 'Tilda Jürgens', TEAM);

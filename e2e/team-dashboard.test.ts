@@ -13,8 +13,11 @@ import {
   loaderClosed,
   openOwnDashboard,
   ownDashboard,
+  pokeFromRow,
   requestsTo,
+  returnToDashboard,
   screenshot,
+  signInToOwnDashboard,
   storeGet,
   tribeRowShown,
   waitForRequest,
@@ -24,10 +27,8 @@ import {
   type StandInHandle,
   usePhoneSuite,
 } from './support/index.ts';
-import { freshApp, signIn } from './support/sign-in.ts';
 
 const DASHBOARD_KEYS = ['_userid', '_game'];
-const POKE_KEYS = ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'];
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8z8AARMQDxlEFowpGFYwqIAgA7YEf8V0tBPcAAAAASUVORK5CYII=',
   'base64',
@@ -38,27 +39,11 @@ type Stored = { _ranking_data: { label: string; _data: Row[] }[] };
 
 const view = (page: Page) => ownDashboard(page, '/team-dashboard');
 
-/** Goes back to the dashboard and lets the crawl of the return pass. */
-async function returnToDashboard(page: Page): Promise<void> {
-  const earlier = (await crawls(page)).length;
-  await page.goBack();
-  await crawlOver(page, earlier);
-}
-
-/** Sends a poke from the first tappable arrow of the rows shown and gives the request's body. */
+/** Sends a poke from the first tappable arrow of the rows shown and gives the row's name and the request's body. */
 async function pokeFirstArrow(page: Page, standIn: StandInHandle, rows: Locator, base: Base) {
-  await standIn.fixture('/Poke/add_poke', { statuscode: 200, status: 'Poke sent', message: 'Done', data: {} });
-  const since = await lastSeq(standIn);
   const row = rows.filter({ has: page.locator('.arrow img.tappable') }).first();
   const name = (await row.locator('.full-name, .name .line').first().textContent())?.trim();
-  await row.locator('.arrow img.tappable').click();
-  const popup = page.locator('ion-modal .popup');
-  await popup.waitFor();
-  await popup.locator('.popup-submit').click();
-  const sent = await waitForRequest(standIn, { endpoint: '/Poke/add_poke', afterSeq: since });
-  await page.locator('ion-alert button', { hasText: 'Close' }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-  return { name, body: expectRequest(sent, { base, endpoint: '/Poke/add_poke', keys: POKE_KEYS }) };
+  return { name, body: await pokeFromRow(page, standIn, row, base) };
 }
 
 /** The message of the toast on show. */
@@ -78,21 +63,7 @@ describe('team dashboard', () => {
     { userId: 'team4.tribe', tribe: true },
   ]) {
     it(`${userId} signs in to the team dashboard: two loads with the first game on the look's base`, async () => {
-      await freshApp(page, standIn.url);
-      await signIn(page, userId);
-      await page.waitForFunction(() => location.hash === '#/team-dashboard');
-      await view(page).locator('app-ranking-board').waitFor();
-      for (const load of await waitForRequests(standIn, '/dashboard/produce', 2)) {
-        assert.deepEqual(
-          expectRequest(load, {
-            base: tribe ? 'levels' : 'standard',
-            endpoint: '/dashboard/produce',
-            keys: DASHBOARD_KEYS,
-          }),
-          { _userid: userId, _game: demoUser(userId).gameIds[0] },
-        );
-      }
-      await crawlOver(page);
+      await signInToOwnDashboard(page, standIn, userId, '/team-dashboard', tribe ? 'levels' : 'standard');
       assert.deepEqual(phone.errors(), []);
     });
   }

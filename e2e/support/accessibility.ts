@@ -16,7 +16,15 @@ export interface AccessibilityException {
 }
 
 /** Every finding the check lets pass. Nothing else is silenced. */
-export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [];
+export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
+  {
+    rule: 'color-contrast',
+    element: '#animationPoke .crawl p',
+    reason:
+      'the received-poke crawl is white text on a veil of black at 40 % opacity, colours given exactly; the ' +
+      'dashboard beneath the veil sets the contrast, and a light one falls below 4.5:1',
+  },
+];
 
 /**
  * axe-core, with its zero-delay timeouts (it waits on one between rules) run on a message channel: a test may

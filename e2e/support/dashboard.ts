@@ -1,8 +1,13 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { Phone } from './phone.ts';
-import { HOME_FLAGS, postAsApp, startSignedIn, type SignedInOptions } from './signed-in.ts';
-import type { RecordedRequest, StandInHandle } from './stand-in.ts';
+import { expectRequest, waitForRequest } from './requests.ts';
+import { freshApp, signIn } from './sign-in.ts';
+import { tickClock } from './time.ts';
+import { HOME_FLAGS, demoUser, postAsApp, startSignedIn, type SignedInOptions } from './signed-in.ts';
+import type { Base, RecordedRequest, StandInHandle } from './stand-in.ts';
 
 export interface DashboardOptions extends SignedInOptions {
   /** Received pokes marked as shown before the page opens, so that no crawl covers it. */
@@ -178,6 +183,17 @@ export function pageTime(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/**
+ * Ticks the page's clock (see `tickClock`), never up to the second step of the page's crawl number `index`:
+ * while the test looks at the first poke, the crawl stays on it however slow the machine.
+ */
+export function tickBeforeSecondStep(page: Page, index = 0): Promise<() => Promise<void>> {
+  return tickClock(page, async () => {
+    const crawl = (await crawls(page))[index];
+    return crawl && crawl[0].at + CRAWL_STEP_MS - 1;
+  });
+}
+
 /** Waits until a crawl after the first `earlier` ones has started, and gives its steps so far. */
 export async function crawlStarted(page: Page, earlier = 0): Promise<CrawlStep[]> {
   await page.waitForFunction((n) => ((window as CrawlWindow).__salvetraCrawls?.length ?? 0) > n, earlier, {
@@ -261,4 +277,58 @@ export async function tribeRowShown(board: Locator, text: string): Promise<void>
     { list: box, wanted: text },
     { timeout: 10_000 },
   );
+}
+
+/**
+ * Signs in from a fresh app to an own dashboard and checks its two loads: the user with the first game of the
+ * demo user, on the base of the look; lets the crawl pass.
+ */
+export async function signInToOwnDashboard(
+  page: Page,
+  standIn: StandInHandle,
+  userId: string,
+  route: OwnDashboardRoute,
+  base: Base,
+): Promise<void> {
+  await freshApp(page, standIn.url);
+  await signIn(page, userId);
+  await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+  await ownDashboard(page, route).locator('app-ranking-board').waitFor();
+  for (const load of await waitForRequests(standIn, '/dashboard/produce', 2)) {
+    assert.deepEqual(expectRequest(load, { base, endpoint: '/dashboard/produce', keys: ['_userid', '_game'] }), {
+      _userid: userId,
+      _game: demoUser(userId).gameIds[0],
+    });
+  }
+  await crawlOver(page);
+}
+
+/** Goes back to the dashboard and lets the crawl of the return pass. */
+export async function returnToDashboard(page: Page): Promise<void> {
+  const earlier = (await crawls(page)).length;
+  await page.goBack();
+  await crawlOver(page, earlier);
+}
+
+/** Pokes from the arrow of a ranking row with the popup's first kind, closes the answer's alert and gives the request's body. */
+export async function pokeFromRow(
+  page: Page,
+  standIn: StandInHandle,
+  row: Locator,
+  base: Base,
+): Promise<Record<string, unknown>> {
+  await standIn.fixture('/Poke/add_poke', { statuscode: 200, status: 'Poke sent', message: 'Done', data: {} });
+  const since = await lastSeq(standIn);
+  await row.locator('.arrow img.tappable').click();
+  const popup = page.locator('ion-modal .popup');
+  await popup.waitFor();
+  await popup.locator('.popup-submit').click();
+  const sent = await waitForRequest(standIn, { endpoint: '/Poke/add_poke', afterSeq: since });
+  await page.locator('ion-alert button', { hasText: 'Close' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  return expectRequest(sent, {
+    base,
+    endpoint: '/Poke/add_poke',
+    keys: ['_userid', '_team', '_game', '_id_user_poked', '_pokeid'],
+  });
 }

@@ -20,7 +20,9 @@ import { ProfileBlockComponent } from './profile-block/profile-block.component';
 import { RankingBoardComponent } from './ranking-board/ranking-board.component';
 import { RankingSearchPipe } from './ranking-board/ranking-search.pipe';
 import { SlideStripComponent } from './slide-strip/slide-strip.component';
+import { SpectatedProfileCardComponent } from './spectated-profile-card/spectated-profile-card.component';
 import { TargetBarComponent } from './target-bar/target-bar.component';
+import { TribeOrgLogoComponent } from './tribe-org-logo/tribe-org-logo.component';
 
 const PARTS = [
   BadgeSectionComponent,
@@ -36,7 +38,13 @@ const PARTS = [
 ];
 
 /** The blocks that other pages use too: standalone, and handed on by this module. */
-const STANDALONE_PARTS = [DashboardHeaderComponent, PointsCardComponent, SlideStripComponent];
+const STANDALONE_PARTS = [
+  DashboardHeaderComponent,
+  PointsCardComponent,
+  SlideStripComponent,
+  SpectatedProfileCardComponent,
+  TribeOrgLogoComponent,
+];
 
 /** The building blocks of the dashboards, declared once; dashboard page modules import this module. */
 @NgModule({

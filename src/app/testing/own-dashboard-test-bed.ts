@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,7 +13,6 @@ import { PersonalData } from '../Services/session/personal-data';
 import { PerformanceJumpService } from '../Services/shell/performance-jump.service';
 import { SpectatorJumpService } from '../Services/spectator/spectator-jump.service';
 import {
-  FakeAlerts,
   FakeNav,
   FakeOverlayController,
   FakePerformanceJump,
@@ -23,6 +22,7 @@ import {
   Fakes,
   ShellFakes,
 } from './fakes';
+import { PageTestBed } from './page-test-bed';
 
 /** The hooks an own dashboard page runs, as the outlet calls them. */
 export interface OwnDashboardPage {
@@ -35,26 +35,22 @@ export interface OwnDashboardPage {
  * An own dashboard page created from its module with every facility faked and fake timers running; its
  * "/dashboard/produce" requests wait until the test answers them, in request order.
  */
-export class OwnDashboardTestBed<T extends OwnDashboardPage> {
+export class OwnDashboardTestBed<T extends OwnDashboardPage> extends PageTestBed<T> {
   readonly fakes = new Fakes();
   readonly nav = new FakeNav();
   readonly shell = new ShellFakes();
-  readonly alerts = new FakeAlerts();
   readonly tour = new FakeTour();
   readonly sheets = new FakeOverlayController();
   readonly performance = new FakePerformanceJump();
   readonly spectator = new FakeSpectatorJump();
   readonly popups = new FakePopupOpener();
   readonly store: LocalStorageService;
-  fixture!: ComponentFixture<T>;
-  page!: T;
-  /** Answers waiting to be sent, in request order. */
-  waiting: ((body: string | undefined) => void)[] = [];
 
   constructor(
     module: Type<unknown>,
     private readonly pageType: Type<T>,
   ) {
+    super();
     vi.useFakeTimers();
     this.fakes.http.responder = (request) =>
       request.url.endsWith('/dashboard/produce')
@@ -119,35 +115,13 @@ export class OwnDashboardTestBed<T extends OwnDashboardPage> {
     await this.settle();
   }
 
-  async settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-    this.fixture.detectChanges();
-  }
-
-  /** Answers the oldest waiting request. */
-  async reply(body: string | undefined): Promise<void> {
-    this.waiting.shift()?.(body);
-    await this.settle();
-  }
-
   /** The bodies of the "/dashboard/produce" requests sent so far. */
   produced(): string[] {
     return this.fakes.http.sent.filter((r) => r.url.endsWith('/dashboard/produce')).map((r) => r.bodyText);
   }
 
-  loaders(): number {
-    return this.alerts.shown.filter((notice) => notice.kind === 'loader').length;
-  }
-
   text(): string {
     return (this.fixture.nativeElement as HTMLElement).textContent ?? '';
-  }
-
-  element(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
   }
 
   destroy(): void {

@@ -6,11 +6,24 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ChartActivationService } from '../Components/performance-chart/chart-activation.service';
+import { GraphChart } from '../Components/performance-chart/chart-input';
 import { ChartLoaderService } from '../Components/performance-chart/chart-loader.service';
 import { PerformanceChartComponent } from '../Components/performance-chart/performance-chart.component';
 import { AlertLoaderService } from '../Services/alertLoaderService/alert-loader.service';
 import { RootNavigationService } from '../Services/shell/root-navigation.service';
 import { FakeAlerts, FakeChartLoader, FakeNav, FakeRootNavigation, Fakes, ShellFakes } from './fakes';
+import { SentRequest } from './fakes/fake-http-transport';
+
+/** Gives every box a size, so that the charts start (in the fake chart library); `vi.restoreAllMocks` undoes it. */
+export function sizeChartBoxes(): void {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+}
+
+/** What a performance page exposes to the bed's pull. */
+interface Refreshable {
+  doRefresh(event: Event): void;
+}
 
 /** A performance page made from its module, with every facility faked; timers are the test's (fake timers). */
 export class PerformanceBed<T> {
@@ -29,8 +42,28 @@ export class PerformanceBed<T> {
     private readonly module: Type<unknown>,
     private readonly pageType: Type<T>,
     stored: Record<string, unknown>,
+    /** The fake time let pass after an entry, a toggle or a period: the historical pages draw 1 ms late. */
+    private readonly drawDelay = 0,
   ) {
     Object.entries(stored).forEach(([key, value]) => this.fakes.storage.data.set(key, structuredClone(value)));
+  }
+
+  /** Creates the page and, unless `enter` is false, enters it and lets the draw delay pass. */
+  static async open<P>(
+    module: Type<unknown>,
+    pageType: Type<P>,
+    stored: Record<string, unknown>,
+    enter = true,
+    drawDelay = 0,
+  ): Promise<PerformanceBed<P>> {
+    const bed = await new PerformanceBed(module, pageType, stored, drawDelay).create();
+    if (enter) {
+      await bed.enter();
+      if (drawDelay > 0) {
+        await bed.settle(drawDelay);
+      }
+    }
+    return bed;
   }
 
   get element(): HTMLElement {
@@ -105,6 +138,70 @@ export class PerformanceBed<T> {
     return this.charts()
       .filter((chart) => chart.containerId !== 'containerForRadarGraph')
       .map((chart) => chart.containerId);
+  }
+
+  /** The graph drawn in the box of that id (null while laid out but not drawn). */
+  drawn(id: string): GraphChart | null | undefined {
+    return this.chart(id)?.chart as GraphChart | null | undefined;
+  }
+
+  /** The kinds of the graphs, in page order. */
+  kinds(): unknown[] {
+    return this.graphIds().map((id) => this.drawn(id!)?.kind);
+  }
+
+  tabButtons(): HTMLButtonElement[] {
+    return Array.from(this.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
+  }
+
+  /** The labels of the marked tabs. */
+  markedTabs(): string[] {
+    return this.texts('.rankingTableHeader.active');
+  }
+
+  select(): HTMLIonSelectElement | null {
+    return this.element.querySelector('ion-select');
+  }
+
+  options(): string[] {
+    return this.texts('ion-select-option');
+  }
+
+  toggle(): HTMLIonToggleElement | null {
+    return this.element.querySelector('ion-toggle');
+  }
+
+  /** Picks a period in the select, and lets the draw delay pass. */
+  async choose(period: string): Promise<void> {
+    this.select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: period } }));
+    await this.settle(this.drawDelay);
+  }
+
+  /** Turns the toggle on or off, and lets the draw delay pass. */
+  async switchTo(checked: boolean): Promise<void> {
+    this.toggle()!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    await this.settle(this.drawDelay);
+  }
+
+  /** Taps the points tile at that place. */
+  async tapTile(index: number): Promise<void> {
+    this.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[index].click();
+    await this.settle();
+  }
+
+  /** The performance requests sent. */
+  produced(): SentRequest[] {
+    return this.fakes.http.sent.filter((request) => request.url.endsWith('/myperformance/produce'));
+  }
+
+  /** A pull to refresh: whether the refresher closed at 2 s, and whether it closed before. */
+  async pull(): Promise<{ closedAt2s: boolean; closedBefore: boolean }> {
+    let completed = 0;
+    (this.page as unknown as Refreshable).doRefresh({ target: { complete: () => completed++ } } as unknown as Event);
+    await this.settle(1999);
+    const closedBefore = completed > 0;
+    await this.settle(1);
+    return { closedAt2s: completed === 1, closedBefore };
   }
 
   text(): string {

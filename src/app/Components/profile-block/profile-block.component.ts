@@ -5,8 +5,8 @@ import { PersonalData } from '../../Services/session/personal-data';
 import { shownText } from '../../Services/text-cut';
 
 /**
- * The standard look's own photo with its camera mark (a tap starts the photo change) and the user's name
- * below: the first name over the role and team lines, or, as a card, the first name over the role name.
+ * The standard look's own photo with its camera mark (a tap starts the photo change), or a viewed user's photo
+ * alone, and the user's name below: the first name over the role and team lines, or, as a card, the first name over the role name.
  */
 @Component({
   selector: 'app-profile-block',
@@ -18,6 +18,8 @@ export class ProfileBlockComponent {
   @Input() personalData: PersonalData | null = null;
   /** The name card of the team and level dashboards (first name over role name) instead of the plain lines. */
   @Input() card = false;
+  /** Another user's photo on a spectated page: no camera mark, and the photo takes no tap. */
+  @Input() lookOnly = false;
   @Output() photoTap = new EventEmitter<void>();
 
   get photo(): string {

@@ -2,23 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
-import { BadgeCardComponent } from '../../Components/badge-holders/badge-card.component';
-import { BadgeHoldersComponent } from '../../Components/badge-holders/badge-holders.component';
+import { BadgeBoardComponent } from '../../Components/badge-holders/badge-board.component';
 import { DashboardHeaderComponent } from '../../Components/dashboard-header/dashboard-header.component';
-import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { BadgeDescriptionPageRoutingModule } from './badge-description-routing.module';
 import { BadgeDescriptionPage } from './badge-description.page';
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonHeader,
-    DashboardHeaderComponent,
-    LogoRowComponent,
-    BadgeCardComponent,
-    BadgeHoldersComponent,
-    BadgeDescriptionPageRoutingModule,
-  ],
+  imports: [IonContent, IonHeader, DashboardHeaderComponent, BadgeBoardComponent, BadgeDescriptionPageRoutingModule],
   declarations: [BadgeDescriptionPage],
 })
 export class BadgeDescriptionPageModule {}

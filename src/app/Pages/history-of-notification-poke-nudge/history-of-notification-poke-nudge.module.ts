@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardHeaderComponent } from '../../Components/dashboard-header/dashboard-header.component';
+import { MeasuredRowsDirective } from '../../Components/measured-rows/measured-rows.directive';
 import { HistoryOfNotificationPokeNudgePageRoutingModule } from './history-of-notification-poke-nudge-routing.module';
 import { HistoryOfNotificationPokeNudgePage } from './history-of-notification-poke-nudge.page';
 
@@ -15,6 +16,7 @@ import { HistoryOfNotificationPokeNudgePage } from './history-of-notification-po
     NgClass,
     ScrollingModule,
     DashboardHeaderComponent,
+    MeasuredRowsDirective,
     HistoryOfNotificationPokeNudgePageRoutingModule,
   ],
   declarations: [HistoryOfNotificationPokeNudgePage],

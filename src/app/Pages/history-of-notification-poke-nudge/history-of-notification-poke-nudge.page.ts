@@ -3,7 +3,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { imageSource } from '../../Services/dashboard/dashboard-data';
 import { LatestLoad } from '../../Services/latest-load';
 import { LocalStorageService } from '../../Services/localStorage/local-storage.service';
-import { ageOf } from '../../Services/notifications/age-text';
+import { parseServerTime, timeDifference } from '../../Services/notifications/age-text';
 import { HISTORY_TICK_MS, HistoryTick } from '../../Services/notifications/history-tick';
 import {
   HistoryRow,
@@ -28,6 +28,8 @@ export type HistoryFlag = 0 | 1;
 
 /** Row heights of the standard look's list (each card is cut to the same height). */
 export const STANDARD_ROW_PX = 112;
+/** What a tribe row counts at until rows have been measured (they are uncut and differ). */
+export const TRIBE_ROW_ESTIMATE_PX = 96;
 
 /**
  * The signed-in user's notifications, pokes and nudges in tabs, each with its age kept current by a
@@ -42,6 +44,7 @@ export const STANDARD_ROW_PX = 112;
 })
 export class HistoryOfNotificationPokeNudgePage implements OnInit, OnDestroy {
   readonly rowHeight = STANDARD_ROW_PX;
+  readonly tribeRowEstimate = TRIBE_ROW_ESTIMATE_PX;
 
   personalData: PersonalData | null = null;
   isTribe = false;
@@ -68,6 +71,7 @@ export class HistoryOfNotificationPokeNudgePage implements OnInit, OnDestroy {
   /** The tabs of the last successful answer, kept while a tick's reload hides them. */
   private heldTabs: NotificationTab[] | null | undefined;
   private timer: Timer | undefined;
+  private readonly issued = new WeakMap<NotificationItem, number | undefined>();
   /** From creation until the page is left, and again from each return. */
   private shown = true;
   private entered = false;
@@ -147,9 +151,9 @@ export class HistoryOfNotificationPokeNudgePage implements OnInit, OnDestroy {
     }
   }
 
-  /** The age text of an item issued at `previous`, seen at `current`. */
-  timeDifference(current: number, previous: unknown): string {
-    return ageOf(current, previous);
+  /** The age text of an item issued at `previous`, seen at `current` (instants in ms). */
+  timeDifference(current: number, previous: number): string {
+    return timeDifference(current, previous);
   }
 
   trackRow(_index: number, row: HistoryRow): string {
@@ -216,12 +220,21 @@ export class HistoryOfNotificationPokeNudgePage implements OnInit, OnDestroy {
     return this.shown && this.navigation.isShown(HISTORY_ROUTE);
   }
 
-  /** Recomputes the age text of every shown item against the current time. */
+  /** Recomputes the age text of every shown item against the current time; an unreadable time gives "". */
   private computeAges(): void {
     const now = Date.now();
     for (const item of this.notificationList ?? []) {
-      item.datetime = this.timeDifference(now, item.datetimestamp);
+      const issued = this.issuedAt(item);
+      item.datetime = issued === undefined ? '' : this.timeDifference(now, issued);
     }
+  }
+
+  /** When an item was issued, read once per item. */
+  private issuedAt(item: NotificationItem): number | undefined {
+    if (!this.issued.has(item)) {
+      this.issued.set(item, parseServerTime(item.datetimestamp));
+    }
+    return this.issued.get(item);
   }
 
   private startTick(): void {

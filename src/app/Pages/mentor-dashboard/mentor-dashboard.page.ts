@@ -1,24 +1,16 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { RankingBoard } from '../../Components/ranking-board/ranking-board';
 import { mentorRankingBoard } from '../../Components/ranking-board/ranking-board-config';
-import {
-  BadgeItem,
-  DashboardData,
-  KpiScore,
-  LevelTile,
-  PointsEntry,
-  imageSource,
-  listOf,
-} from '../../Services/dashboard/dashboard-data';
+import { BadgeItem, LevelTile, listOf } from '../../Services/dashboard/dashboard-data';
 import { DashboardFrame, DashboardFrameSettings } from '../../Services/dashboard/dashboard-frame';
-import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
+import { PerformanceJumpCaller } from '../../Services/dashboard/dashboard-moves.service';
 import { rankingTabsOf } from '../../Services/dashboard/dashboard-view';
+import { OwnDashboardPage } from '../../Services/dashboard/own-dashboard-page';
 import { targetBarWidth } from '../../Services/dashboard/target-bar';
 import { looseEquals, looseIn } from '../../Services/loose-compare';
 import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { CLAN_ROLES, ROLE, TRIBE_ROLES } from '../../Services/roles';
-import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 
 export const MENTOR_PHOTO_TOAST = 'Profile picture updated.';
@@ -49,16 +41,12 @@ export function mentorInitialTab(role: unknown): number {
   styleUrls: ['./mentor-dashboard.page.scss'],
   standalone: false,
 })
-export class MentorDashboardPage implements OnInit {
+export class MentorDashboardPage extends OwnDashboardPage {
   /** The 1-based number of the initial tab, set before each load shows it. */
   temp_tabs_value = 0;
   /** The width of the target bars in percent, set once a load's answer has been stored. */
   targetWidth = 0;
 
-  @ViewChild('content', { read: ElementRef }) content?: ElementRef<HTMLElement>;
-
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly moves = inject(DashboardMovesService);
   private readonly menu = inject(MenuActionsService);
 
   readonly board = new RankingBoard(mentorRankingBoard({ role: () => this.personalData?.id_role }), {
@@ -79,22 +67,7 @@ export class MentorDashboardPage implements OnInit {
     toast: MENTOR_PHOTO_TOAST,
     afterUpload: () => void this.getDashboardDataWebService(0),
   });
-
-  get personalData(): PersonalData | null {
-    return this.frame.personalData;
-  }
-
-  get dashboardData(): DashboardData | null {
-    return this.frame.dashboardData;
-  }
-
-  get isTribe(): boolean {
-    return this.frame.isTribe;
-  }
-
-  get points(): PointsEntry[] {
-    return listOf<PointsEntry>(this.dashboardData?._points);
-  }
+  protected readonly performanceLoad: PerformanceJumpCaller = { loader: true, userIdFallback: true };
 
   get clanBadges(): BadgeItem[] {
     return listOf<BadgeItem>(this.dashboardData?._badge_level_3);
@@ -104,12 +77,8 @@ export class MentorDashboardPage implements OnInit {
     return listOf<BadgeItem>(this.dashboardData?._badge_level_4);
   }
 
-  get kpiScores(): KpiScore[] {
-    return listOf<KpiScore>(this.dashboardData?._kpi_score);
-  }
-
   /** The tiles of the tribe look: only for the clan and tribe roles. */
-  get levelTiles(): LevelTile[] {
+  override get levelTiles(): LevelTile[] {
     return looseIn(this.personalData?.id_role, TILE_ROLES) ? listOf<LevelTile>(this.dashboardData?.is_land_logos) : [];
   }
 
@@ -122,61 +91,16 @@ export class MentorDashboardPage implements OnInit {
     return looseEquals(this.dashboardData?.is_revenue_achievement, '1');
   }
 
-  get organizationLogo(): string | undefined {
-    return imageSource(this.personalData?.organization_logo);
-  }
-
-  ngOnInit(): void {
-    this.frame.init();
-  }
-
-  ionViewWillEnter(): Promise<void> {
-    return this.frame.willEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.frame.didEnter();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  /** The profile card uploaded a new photo: reload without the crawl. */
-  childHandler(_event?: unknown): void {
-    void this.getDashboardDataWebService(0);
-  }
-
   goTo(type: unknown): void {
     this.moves.goTo(type, { spectatorTypes: false, performance: () => this.getMyPerformanceDataWebService() });
-  }
-
-  badgeDescription(badge: BadgeItem): void {
-    this.moves.badgeDescription(badge);
   }
 
   goToSpect(item: LevelTile): void {
     void this.moves.goToSpect(item);
   }
 
-  editProfilePicture(): Promise<void> {
-    return this.photoChain.editProfilePicture();
-  }
-
   /** The floating home button: the home page of the stored role, with its toast. */
   goToHome(): void {
     this.menu.homeButtonHandler();
-  }
-
-  /** The load, with the loader; `pokeCheck` 1 plays the received pokes. A failed load keeps the page. */
-  async getDashboardDataWebService(pokeCheck: 0 | 1): Promise<void> {
-    await this.frame.load(pokeCheck);
-  }
-
-  async getMyPerformanceDataWebService(): Promise<void> {
-    const outcome = await this.moves.getMyPerformanceData({ loader: true, userIdFallback: true });
-    if (outcome === 'noRecord') {
-      this.frame.personalData = null;
-    }
   }
 }

@@ -3,12 +3,11 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ProfileInfoComponent } from '../../Components/profile-info/profile-info.component';
-import { GraphChart } from '../../Components/performance-chart/chart-input';
 import { PLAYER } from '../../testing/fixtures/dashboard';
-import { PERFORMANCE_DASHBOARD, graph, performanceRecord } from '../../testing/fixtures/performance';
-import { PerformanceBed } from '../../testing/performance-test-bed';
+import { CREATION_READS, PERFORMANCE_DASHBOARD, graph, performanceRecord } from '../../testing/fixtures/performance';
+import { PerformanceBed, sizeChartBoxes } from '../../testing/performance-test-bed';
 import { MyPerformanceWithHistoricalScorePageModule } from './my-performance-with-historical-score.module';
-import { MyPerformanceWithHistoricalScorePage } from './my-performance-with-historical-score.page';
+import { GRAPH_DRAW_DELAY_MS, MyPerformanceWithHistoricalScorePage } from './my-performance-with-historical-score.page';
 
 const TEAM_LEADER = { ...PLAYER, USERID: 'T400', id_role: '4' };
 const SIGNED_IN = {
@@ -25,9 +24,7 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    // Every box has a size, so that the charts start (in the fake chart library).
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    sizeChartBoxes();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -35,43 +32,30 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
   });
 
   async function open(stored: Record<string, unknown> = SIGNED_IN): Promise<MyPerformanceWithHistoricalScorePage> {
-    bed = await new PerformanceBed(MyPerformanceWithHistoricalScorePageModule, MyPerformanceWithHistoricalScorePage, {
-      ...stored,
-    }).create();
-    await bed.enter();
-    await bed.settle(1);
+    bed = await PerformanceBed.open(
+      MyPerformanceWithHistoricalScorePageModule,
+      MyPerformanceWithHistoricalScorePage,
+      stored,
+      true,
+      GRAPH_DRAW_DELAY_MS,
+    );
     return bed.page;
   }
-
-  const drawn = (id: string) => bed.chart(id)?.chart as GraphChart | null | undefined;
-  const kinds = () => bed.graphIds().map((id) => drawn(id!)?.kind);
-  const select = () => bed.element.querySelector('ion-select') as HTMLIonSelectElement | null;
-  const options = () => bed.texts('ion-select-option');
-  const toggle = () => bed.element.querySelector('ion-toggle');
-  const choose = async (period: string) => {
-    select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: period } }));
-    await bed.settle(1);
-  };
-  const switchTo = async (historical: boolean) => {
-    toggle()!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: historical } }));
-    await bed.settle(1);
-  };
-  const tabs = () => Array.from(bed.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
 
   describe('creation and entry', () => {
     it('reads the records in turn, then on entry draws the daily graphs 1 ms after laying out their cards', async () => {
       bed = await new PerformanceBed(MyPerformanceWithHistoricalScorePageModule, MyPerformanceWithHistoricalScorePage, {
         ...SIGNED_IN,
       }).create();
-      expect(bed.fakes.storage.reads).toEqual(['isTribe', 'myPerformanceData', 'dashboardData', 'olympic_logo']);
+      expect(bed.fakes.storage.reads).toEqual(CREATION_READS);
       expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
       expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
       await bed.enter();
       expect(bed.graphIds()).toEqual(['201', '202']);
-      expect([drawn('201'), drawn('202')]).toEqual([null, null]);
+      expect([bed.drawn('201'), bed.drawn('202')]).toEqual([null, null]);
       await bed.settle(1);
-      expect(drawn('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
-      expect(drawn('202')?.kind).toBe('column');
+      expect(bed.drawn('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
+      expect(bed.drawn('202')?.kind).toBe('column');
       expect(bed.loader.live.map((chart) => chart.element.id)).toEqual(['201', '202']);
       expect(bed.chartsActive).toBe(true);
       expect(bed.fakes.http.sent).toEqual([]);
@@ -88,21 +72,21 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       await open({ ...SIGNED_IN, myPerformanceData: null });
       expect(bed.text()).toContain('Data Not Available!!!');
       expect(bed.text()).not.toContain('Start scoring');
-      expect(tabs()).toEqual([]);
-      expect(select()).toBeNull();
+      expect(bed.tabButtons()).toEqual([]);
+      expect(bed.select()).toBeNull();
       expect(bed.graphIds()).toEqual([]);
     });
 
     it('draws no radar: its tabs only return the graphs to the default period, and carry the mark', async () => {
       await open();
       expect(bed.chart('containerForRadarGraph')).toBeUndefined();
-      expect(tabs().map((tab) => tab.classList.contains('active'))).toEqual([true, false, false]);
-      await choose('Monthly');
-      tabs()[1].click();
+      expect(bed.tabButtons().map((tab) => tab.classList.contains('active'))).toEqual([true, false, false]);
+      await bed.choose('Monthly');
+      bed.tabButtons()[1].click();
       await bed.settle(1);
-      expect(tabs().map((tab) => tab.classList.contains('active'))).toEqual([false, true, false]);
+      expect(bed.tabButtons().map((tab) => tab.classList.contains('active'))).toEqual([false, true, false]);
       expect(bed.graphIds()).toEqual(['201', '202']);
-      expect(select()!.value).toBe('Daily');
+      expect(bed.select()!.value).toBe('Daily');
       expect(bed.loaders()).toBe(2);
     });
   });
@@ -123,60 +107,60 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       ['04', 'none'],
     ])('role %j: %s', async (id_role, row) => {
       await open({ ...SIGNED_IN, personalData: { ...TEAM_LEADER, id_role } });
-      const shown = select() === null ? 'none' : toggle() === null ? 'select' : 'toggle and select';
+      const shown = bed.select() === null ? 'none' : bed.toggle() === null ? 'select' : 'toggle and select';
       expect(shown).toBe(row);
       expect(bed.graphIds()).toEqual(['201', '202']);
       if (row !== 'none') {
-        expect(options()).toEqual(['Daily', 'Weekly', 'Monthly']);
-        expect(select()!.value).toBe('Daily');
+        expect(bed.options()).toEqual(['Daily', 'Weekly', 'Monthly']);
+        expect(bed.select()!.value).toBe('Daily');
       }
     });
 
     it('the toggle on: "Weekly" and "Monthly", showing "Weekly", the historical weeks; "Monthly" the historical months', async () => {
       await open();
-      await switchTo(true);
-      expect(options()).toEqual(['Weekly', 'Monthly']);
-      expect(select()!.value).toBe('Weekly');
+      await bed.switchTo(true);
+      expect(bed.options()).toEqual(['Weekly', 'Monthly']);
+      expect(bed.select()!.value).toBe('Weekly');
       expect(bed.graphIds()).toEqual(['401', '402']);
-      expect(kinds()).toEqual(['areaspline', 'scatter']);
-      await choose('Monthly');
+      expect(bed.kinds()).toEqual(['areaspline', 'scatter']);
+      await bed.choose('Monthly');
       expect(bed.graphIds()).toEqual(['501', '502']);
-      expect(kinds()).toEqual(['funnel', 'treemap']);
-      expect(select()!.value).toBe('Monthly');
-      await switchTo(false);
-      expect(options()).toEqual(['Daily', 'Weekly', 'Monthly']);
-      expect(select()!.value).toBe('Daily');
+      expect(bed.kinds()).toEqual(['funnel', 'treemap']);
+      expect(bed.select()!.value).toBe('Monthly');
+      await bed.switchTo(false);
+      expect(bed.options()).toEqual(['Daily', 'Weekly', 'Monthly']);
+      expect(bed.select()!.value).toBe('Daily');
       expect(bed.graphIds()).toEqual(['201', '202']);
     });
 
     it('the live periods: "Weekly" draws the weekly list, "Monthly" the monthly one, by their days', async () => {
       await open({ ...SIGNED_IN, personalData: { ...TEAM_LEADER, id_role: '6' } });
-      await choose('Weekly');
+      await bed.choose('Weekly');
       expect(bed.graphIds()).toEqual(['101', '102']);
-      expect(kinds()).toEqual(['spline', 'column']);
-      expect(drawn('101')?.categories).toEqual(['1 Mar', '2 Mar', '3 Mar']);
-      await choose('Monthly');
+      expect(bed.kinds()).toEqual(['spline', 'column']);
+      expect(bed.drawn('101')?.categories).toEqual(['1 Mar', '2 Mar', '3 Mar']);
+      await bed.choose('Monthly');
       expect(bed.graphIds()).toEqual(['301', '302']);
-      expect(kinds()).toEqual(['pie', 'area']);
+      expect(bed.kinds()).toEqual(['pie', 'area']);
     });
 
     it('every return draws the default period of the toggle, and the select shows it', async () => {
       await open();
-      await choose('Monthly');
+      await bed.choose('Monthly');
       await bed.leave();
       expect(bed.loader.live).toEqual([]);
       await bed.enter();
       await bed.settle(1);
-      expect(select()!.value).toBe('Daily');
+      expect(bed.select()!.value).toBe('Daily');
       expect(bed.graphIds()).toEqual(['201', '202']);
 
-      await switchTo(true);
-      await choose('Monthly');
+      await bed.switchTo(true);
+      await bed.choose('Monthly');
       await bed.leave();
       await bed.enter();
       await bed.settle(1);
-      expect(toggle()!.checked).toBe(true);
-      expect(select()!.value).toBe('Weekly');
+      expect(bed.toggle()!.checked).toBe(true);
+      expect(bed.select()!.value).toBe('Weekly');
       expect(bed.graphIds()).toEqual(['401', '402']);
     });
 
@@ -186,24 +170,24 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       ['no list', 'null'],
     ])('a monthly list that is %s: "Start scoring to check out your performance here"', async (_case, monthgraph) => {
       await open({ ...SIGNED_IN, myPerformanceData: performanceRecord({ monthgraph }) });
-      await choose('Monthly');
+      await bed.choose('Monthly');
       expect(bed.text()).toContain('Start scoring to check out your performance here');
       expect(bed.graphIds()).toEqual([]);
-      await choose('Daily');
+      await bed.choose('Daily');
       expect(bed.text()).not.toContain('Start scoring');
     });
 
     it('two quick choices each draw the list current when their timer fires; the replaced list is disposed', async () => {
       await open();
       const daily = bed.loader.live;
-      select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Weekly' } }));
+      bed.select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Weekly' } }));
       await bed.settle();
-      select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Monthly' } }));
+      bed.select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Monthly' } }));
       await bed.settle();
       expect(daily.every((chart) => chart.disposed)).toBe(true);
       expect(bed.graphIds()).toEqual(['301', '302']);
       await bed.settle(1);
-      expect(kinds()).toEqual(['pie', 'area']);
+      expect(bed.kinds()).toEqual(['pie', 'area']);
       expect(bed.loader.live.map((chart) => chart.element.id)).toEqual(['301', '302']);
       expect(bed.loader.charts.some((chart) => chart.element.id === '101')).toBe(false);
     });
@@ -217,7 +201,7 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
     });
     expect(bed.texts('app-performance-graphs .graph-label')).toEqual([label, 'Calls']);
     expect(bed.element.querySelector('app-performance-graphs b, app-performance-graphs img')).toBeNull();
-    expect(kinds()).toEqual(['solidgauge', '']);
+    expect(bed.kinds()).toEqual(['solidgauge', '']);
   });
 
   describe('footer band', () => {
@@ -276,7 +260,7 @@ describe('MyPerformanceWithHistoricalScorePage', () => {
       expect(card.dashboardData).toEqual(PERFORMANCE_DASHBOARD);
       expect(card.newItemEvent.observed).toBe(false);
       expect(bed.texts('app-kpi-slides .tribe-label')).toEqual(['Sales', 'Calls', 'Quality']);
-      expect(tabs()).toEqual([]);
+      expect(bed.tabButtons()).toEqual([]);
       expect(bed.element.querySelector('ion-segment')).toBeNull();
       expect(Array.from(bed.element.querySelectorAll('app-performance-graphs ion-card')).map((c) => c.id)).toEqual([
         'section0',

@@ -72,6 +72,11 @@ export class MyPerformanceWithHistoricalScorePage extends PerformancePageBase im
     this.isTribe = (await this.store.get('isTribe')) === true;
     void this.look.setThemeBackground();
     await this.readRecords();
+    this.hideBandLater();
+  }
+
+  /** The footer band goes 30 s after creation. */
+  protected hideBandLater(): void {
     this.bandTimer = setTimeout(() => (this.graphAlert = false), DATES_BAND_MS);
   }
 

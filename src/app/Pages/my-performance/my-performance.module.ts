@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { DashboardComponentsModule } from '../../Components/dashboard-components.module';
-import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
-import { PerformanceBlocksModule } from '../../Components/performance-blocks/performance-blocks.module';
 import { MyPerformancePageRoutingModule } from './my-performance-routing.module';
+import { MY_PERFORMANCE_TEMPLATE_IMPORTS } from './my-performance-template-imports';
 import { MyPerformancePage } from './my-performance.page';
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    DashboardComponentsModule,
-    PerformanceBlocksModule,
-    LogoRowComponent,
-    MyPerformancePageRoutingModule,
-  ],
+  imports: [...MY_PERFORMANCE_TEMPLATE_IMPORTS, MyPerformancePageRoutingModule],
   declarations: [MyPerformancePage],
 })
 export class MyPerformancePageModule {}

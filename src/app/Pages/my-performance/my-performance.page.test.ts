@@ -1,7 +1,7 @@
-import { GraphChart, RadarChart } from '../../Components/performance-chart/chart-input';
+import { RadarChart } from '../../Components/performance-chart/chart-input';
 import { cacheTimestamp } from '../../Services/localStorage/cache-timestamp';
 import { PLAYER } from '../../testing/fixtures/dashboard';
-import { PERFORMANCE_DASHBOARD, performanceRecord, radarTab } from '../../testing/fixtures/performance';
+import { CREATION_READS, PERFORMANCE_DASHBOARD, performanceRecord, radarTab } from '../../testing/fixtures/performance';
 import { PerformanceBed } from '../../testing/performance-test-bed';
 import { MyPerformancePageModule } from './my-performance.module';
 import { MyPerformancePage } from './my-performance.page';
@@ -25,32 +25,16 @@ describe('MyPerformancePage', () => {
   afterEach(() => vi.useRealTimers());
 
   async function open(stored: Record<string, unknown> = SIGNED_IN, enter = true): Promise<MyPerformancePage> {
-    bed = await new PerformanceBed(MyPerformancePageModule, MyPerformancePage, stored).create();
-    if (enter) {
-      await bed.enter();
-    }
+    bed = await PerformanceBed.open(MyPerformancePageModule, MyPerformancePage, stored, enter);
     return bed.page;
   }
 
   const radar = () => bed.chart('containerForRadarGraph')?.chart as RadarChart | null | undefined;
-  const graph = (id: string) => bed.chart(id)?.chart as GraphChart | null | undefined;
-  const buttons = () => Array.from(bed.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
-  const marked = () => bed.texts('.rankingTableHeader.active');
-  const produced = () => bed.fakes.http.sent.filter((request) => request.url.endsWith('/myperformance/produce'));
-
-  async function pull(): Promise<{ closedAt2s: boolean; closedBefore: boolean }> {
-    let completed = 0;
-    bed.page.doRefresh({ target: { complete: () => completed++ } } as unknown as Event);
-    await bed.settle(1999);
-    const closedBefore = completed > 0;
-    await bed.settle(1);
-    return { closedAt2s: completed === 1, closedBefore };
-  }
 
   describe('creation and entry', () => {
     it('reads the look and the three records in turn on creation, the user record on entry, and sends nothing', async () => {
       await open(SIGNED_IN, false);
-      expect(bed.fakes.storage.reads).toEqual(['isTribe', 'myPerformanceData', 'dashboardData', 'olympic_logo']);
+      expect(bed.fakes.storage.reads).toEqual(CREATION_READS);
       expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
       expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
       expect(bed.chartsActive).toBe(false);
@@ -73,10 +57,10 @@ describe('MyPerformancePage', () => {
         ],
       });
       expect(bed.graphIds()).toEqual(['101', '102']);
-      expect(graph('101')).toMatchObject({ kind: 'line', categories: ['Wk 1', 'Wk 2', 'Wk 3'] });
-      expect(graph('102')?.kind).toBe('line');
+      expect(bed.drawn('101')).toMatchObject({ kind: 'line', categories: ['Wk 1', 'Wk 2', 'Wk 3'] });
+      expect(bed.drawn('102')?.kind).toBe('line');
       expect(bed.texts('app-performance-graphs .graph-label')).toEqual(['List 100 A', 'List 100 B']);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(bed.alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
     });
 
@@ -105,13 +89,13 @@ describe('MyPerformancePage', () => {
 
     it('on every return draws the first tab again; its charts rest while the page is left', async () => {
       await open();
-      buttons()[1].click();
+      bed.tabButtons()[1].click();
       await bed.settle();
-      expect(marked()).toEqual(['Squad']);
+      expect(bed.markedTabs()).toEqual(['Squad']);
       await bed.leave();
       expect(bed.chartsActive).toBe(false);
       await bed.enter();
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(radar()?.series[1].scores).toEqual(['10', '11', '12']);
       expect(bed.chartsActive).toBe(true);
       expect(bed.fakes.storage.reads.filter((key) => key === 'personalData')).toHaveLength(2);
@@ -122,25 +106,25 @@ describe('MyPerformancePage', () => {
   describe('tabs', () => {
     it('a tap on the second tab draws its radar and every graph again, and moves the mark there', async () => {
       await open();
-      const before = graph('101');
-      buttons()[1].click();
+      const before = bed.drawn('101');
+      bed.tabButtons()[1].click();
       await bed.settle();
       expect(radar()?.series.map((s) => s.scores)).toEqual([
         [60, 61, 62],
         ['40', '41', '42'],
       ]);
-      expect(graph('101')).not.toBe(before);
-      expect(graph('101')).toEqual(before);
-      expect(marked()).toEqual(['Squad']);
+      expect(bed.drawn('101')).not.toBe(before);
+      expect(bed.drawn('101')).toEqual(before);
+      expect(bed.markedTabs()).toEqual(['Squad']);
       expect(bed.loaders()).toBe(2);
     });
 
     it('finds a tab by its order, sent as a number or as text', async () => {
       await open();
-      buttons()[2].click();
+      bed.tabButtons()[2].click();
       await bed.settle();
       expect(radar()?.series[1].scores).toEqual(['70', '71', '72']);
-      expect(marked()).toEqual(['Clan']);
+      expect(bed.markedTabs()).toEqual(['Clan']);
     });
 
     it.each([
@@ -153,14 +137,14 @@ describe('MyPerformancePage', () => {
       await open({ ...SIGNED_IN, myPerformanceData: performanceRecord({ radargraph }) });
       expect(radar()).toBeNull();
       expect(bed.graphIds()).toEqual(['101', '102']);
-      expect(graph('101')?.kind).toBe('line');
+      expect(bed.drawn('101')?.kind).toBe('line');
     });
 
     it('tribe look: a scrolling segment per tab, selecting the tab drawn, marked "activeTribe"', async () => {
       const tribeTabs = [radarTab(1, 'Squad', 40), radarTab(2, 'Player', 10)];
       await open({ ...SIGNED_IN, isTribe: true, myPerformanceData: performanceRecord({ radargraph: tribeTabs }) });
       const segment = bed.element.querySelector('ion-segment') as HTMLIonSegmentElement;
-      expect(buttons()).toEqual([]);
+      expect(bed.tabButtons()).toEqual([]);
       expect(bed.texts('ion-segment-button')).toEqual(['Squad', 'Player']);
       expect(segment.value).toBe('Squad');
       expect(bed.texts('.activeTribe')).toEqual(['Squad']);
@@ -176,23 +160,17 @@ describe('MyPerformancePage', () => {
     it('draws only the graphs again, as bars, and keeps them bars on a return', async () => {
       await open();
       const radarBefore = radar();
-      bed.element
-        .querySelector('ion-toggle')!
-        .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-      await bed.settle();
-      expect([graph('101')?.kind, graph('102')?.kind]).toEqual(['bar', 'bar']);
+      await bed.switchTo(true);
+      expect([bed.drawn('101')?.kind, bed.drawn('102')?.kind]).toEqual(['bar', 'bar']);
       expect(radar()).toBe(radarBefore);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(bed.loaders()).toBe(1);
 
       await bed.leave();
       await bed.enter();
-      expect([graph('101')?.kind, graph('102')?.kind]).toEqual(['bar', 'bar']);
-      bed.element
-        .querySelector('ion-toggle')!
-        .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
-      await bed.settle();
-      expect(graph('101')?.kind).toBe('line');
+      expect([bed.drawn('101')?.kind, bed.drawn('102')?.kind]).toEqual(['bar', 'bar']);
+      await bed.switchTo(false);
+      expect(bed.drawn('101')?.kind).toBe('line');
     });
   });
 
@@ -212,8 +190,7 @@ describe('MyPerformancePage', () => {
       [2, '/redeem-points'],
     ])('points tile %i opens %s', async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect(bed.nav.navigations).toEqual(url ? [{ kind: 'forward', url, extras: undefined }] : []);
     });
 
@@ -224,7 +201,7 @@ describe('MyPerformancePage', () => {
       await open({ ...SIGNED_IN, dashboardData });
       expect(bed.element.querySelector('app-points-card .tile')).toBeNull();
       expect(bed.texts('app-performance-banner .badge').join('')).toBe('');
-      expect(buttons()).toHaveLength(3);
+      expect(bed.tabButtons()).toHaveLength(3);
       expect(radar()).toBeTruthy();
       expect(bed.graphIds()).toEqual(['101', '102']);
     });
@@ -254,32 +231,32 @@ describe('MyPerformancePage', () => {
 
     it('without a stored timestamp sends nothing; the spinner closes at 2,000 ms', async () => {
       await open();
-      expect(await pull()).toEqual({ closedAt2s: true, closedBefore: false });
-      expect(produced()).toEqual([]);
+      expect(await bed.pull()).toEqual({ closedAt2s: true, closedBefore: false });
+      expect(bed.produced()).toEqual([]);
     });
 
     it('within five minutes of the last fetch sends nothing', async () => {
       await open({ ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 7, 9, 37)) });
-      await pull();
-      expect(produced()).toEqual([]);
+      await bed.pull();
+      expect(bed.produced()).toEqual([]);
     });
 
     it('after an old fetch sends the request of the user record read on entry; its answer is stored and drawn', async () => {
       await open({ ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 6, 18, 0)) });
-      buttons()[1].click();
+      bed.tabButtons()[1].click();
       await bed.settle();
       bed.fakes.storage.data.set('personalData', { ...PLAYER, USERID: 'someone-else' });
       bed.fakes.http.answer({ statuscode: 200, data: answer });
-      await pull();
+      await bed.pull();
       await bed.settle();
-      expect(produced().map((request) => request.bodyText)).toEqual([
+      expect(bed.produced().map((request) => request.bodyText)).toEqual([
         JSON.stringify({ _userid: 'P100', _team: 7, _game: 3 }),
       ]);
       expect(bed.fakes.storage.data.get('myPerformanceData')).toEqual(answer);
       expect(bed.fakes.storage.data.get('myPerformanceTimeStamp')).toEqual(cacheTimestamp(new Date()));
       expect(radar()?.series[1].scores).toEqual(['90', '91', '92']);
-      expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Player']);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.tabButtons().map((b) => b.textContent?.trim())).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(bed.graphIds()).toEqual([]);
       expect(bed.alerts.shown.filter((n) => n.kind === 'loader')).toHaveLength(4);
     });
@@ -301,9 +278,9 @@ describe('MyPerformancePage', () => {
       const stored = { ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 6, 18, 0)) };
       await open(stored);
       bed.fakes.http.answer(reply);
-      await pull();
+      await bed.pull();
       await bed.settle();
-      expect(produced()).toHaveLength(1);
+      expect(bed.produced()).toHaveLength(1);
       expect(bed.text()).toContain('Data Not Available!!!');
       expect(radar()).toBeNull();
       expect(bed.graphIds()).toEqual([]);
@@ -319,7 +296,7 @@ describe('MyPerformancePage', () => {
       await open({ ...SIGNED_IN, myPerformanceTimeStamp: cacheTimestamp(new Date(2026, 2, 6, 18, 0)) });
       const shown = radar();
       bed.fakes.http.answer(reply);
-      await pull();
+      await bed.pull();
       await bed.settle();
       expect(bed.alerts.shown.filter((notice) => notice.kind === 'alert')).toEqual([
         { kind: 'alert', header: 'Failure', message: 'Please try again later', button: 'Close' },

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { GraphCard, drawnCards, graphCardsOf } from '../../Components/performance-blocks/graph-cards';
+import { RADAR_CONTAINER } from '../../Components/performance-blocks/performance-radar.component';
 import { ChartActivationService } from '../../Components/performance-chart/chart-activation.service';
 import { RadarChart } from '../../Components/performance-chart/chart-input';
 import { radarChartOf } from '../../Components/performance-chart/performance-chart-inputs';
@@ -29,6 +30,12 @@ export class MyPerformancePage extends PerformancePageBase {
   graphs: GraphCard[] = [];
   /** Bars while on, lines while off; kept while the page lives. */
   toggleButton = false;
+  /** The header's bell and the charts' box ids and width frame; the spectated copy sets its own. */
+  readonly bell: boolean = true;
+  readonly radarContainer: string = RADAR_CONTAINER;
+  readonly graphPrefix: string = '';
+  readonly chartMinWidth: number | undefined;
+  readonly chartMaxWidth: number | undefined;
 
   /** The timestamp the pull-to-refresh rule reads. */
   protected readonly refreshStamp: TimestampKey = 'myPerformanceTimeStamp';
@@ -116,8 +123,13 @@ export class MyPerformancePage extends PerformancePageBase {
 
   /** After a refetch that brought no record: the page shows none, and its radar is cleared. */
   protected dropRecord(): void {
-    this.holdRecord(null);
+    this.hideRecord();
     this.radar = null;
+  }
+
+  /** The record goes, and with it the tabs, the toggle and the graphs. */
+  protected hideRecord(): void {
+    this.holdRecord(null);
     this.linegraph = [];
     this.graphs = [];
     this.drawnTab = undefined;

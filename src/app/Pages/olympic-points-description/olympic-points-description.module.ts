@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardHeaderComponent } from '../../Components/dashboard-header/dashboard-header.component';
-import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
-import { MedalStandingsComponent } from '../../Components/medal-standings/medal-standings.component';
+import { MedalBoardComponent } from '../../Components/medal-standings/medal-board.component';
 import { OlympicPointsDescriptionPageRoutingModule } from './olympic-points-description-routing.module';
 import { OlympicPointsDescriptionPage } from './olympic-points-description.page';
 
@@ -13,8 +12,7 @@ import { OlympicPointsDescriptionPage } from './olympic-points-description.page'
     IonContent,
     IonHeader,
     DashboardHeaderComponent,
-    LogoRowComponent,
-    MedalStandingsComponent,
+    MedalBoardComponent,
     OlympicPointsDescriptionPageRoutingModule,
   ],
   declarations: [OlympicPointsDescriptionPage],

@@ -3,10 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { DashboardHeaderComponent } from '../../Components/dashboard-header/dashboard-header.component';
-import { LogoRowComponent } from '../../Components/logo-row/logo-row.component';
 import { RewardContentComponent } from '../../Components/reward-blocks/reward-content.component';
-import { RewardPointsCardComponent } from '../../Components/reward-blocks/reward-points-card.component';
-import { RewardTypeRowComponent } from '../../Components/reward-blocks/reward-type-row.component';
+import { RewardOverviewComponent } from '../../Components/reward-blocks/reward-overview.component';
 import { SharedComponentsModule } from '../../Components/shared-components.module';
 import { RedeemPointsPageRoutingModule } from './redeem-points-routing.module';
 import { RedeemPointsPage } from './redeem-points.page';
@@ -17,9 +15,7 @@ import { RedeemPointsPage } from './redeem-points.page';
     IonHeader,
     SharedComponentsModule,
     DashboardHeaderComponent,
-    LogoRowComponent,
-    RewardPointsCardComponent,
-    RewardTypeRowComponent,
+    RewardOverviewComponent,
     RewardContentComponent,
     RedeemPointsPageRoutingModule,
   ],

@@ -1,23 +1,15 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { RankingBoard } from '../../Components/ranking-board/ranking-board';
 import { teamRankingBoard } from '../../Components/ranking-board/ranking-board-config';
-import {
-  BadgeItem,
-  DashboardData,
-  KpiScore,
-  LevelTile,
-  PointsEntry,
-  imageSource,
-  listOf,
-} from '../../Services/dashboard/dashboard-data';
+import { BadgeItem, LevelTile, listOf } from '../../Services/dashboard/dashboard-data';
 import { DashboardFrame, DashboardFrameSettings } from '../../Services/dashboard/dashboard-frame';
-import { DashboardMovesService } from '../../Services/dashboard/dashboard-moves.service';
+import { PerformanceJumpCaller } from '../../Services/dashboard/dashboard-moves.service';
 import { rankingTabsOf } from '../../Services/dashboard/dashboard-view';
+import { OwnDashboardPage } from '../../Services/dashboard/own-dashboard-page';
 import { looseEquals } from '../../Services/loose-compare';
 import { PhotoChain } from '../../Services/photo-change/photo-chain';
 import { ROLE } from '../../Services/roles';
-import { PersonalData } from '../../Services/session/personal-data';
 import { MenuActionsService } from '../../Services/shell/menu-actions.service';
 import { levelWord, redirectToast } from '../../Services/spectator/spectated-pages';
 
@@ -53,14 +45,10 @@ export function teamTileToast(tile: LevelTile): (firstName: unknown) => string {
   styleUrls: ['./team-dashboard.page.scss'],
   standalone: false,
 })
-export class TeamDashboardPage implements OnInit {
+export class TeamDashboardPage extends OwnDashboardPage {
   /** The 1-based position of the tab shown after every load, set on creation from the stored record. */
   initialActiveTab = 1;
 
-  @ViewChild('content', { read: ElementRef }) content?: ElementRef<HTMLElement>;
-
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly moves = inject(DashboardMovesService);
   private readonly menu = inject(MenuActionsService);
 
   readonly board = new RankingBoard(teamRankingBoard({ role: () => this.personalData?.id_role }), {
@@ -76,22 +64,7 @@ export class TeamDashboardPage implements OnInit {
     toast: TEAM_PHOTO_TOAST,
     afterUpload: () => void this.getDashboardDataWebService(0),
   });
-
-  get personalData(): PersonalData | null {
-    return this.frame.personalData;
-  }
-
-  get dashboardData(): DashboardData | null {
-    return this.frame.dashboardData;
-  }
-
-  get isTribe(): boolean {
-    return this.frame.isTribe;
-  }
-
-  get points(): PointsEntry[] {
-    return listOf<PointsEntry>(this.dashboardData?._points);
-  }
+  protected readonly performanceLoad: PerformanceJumpCaller = { loader: true, userIdFallback: false };
 
   get teamBadges(): BadgeItem[] {
     return listOf<BadgeItem>(this.dashboardData?._badge_level_4);
@@ -101,69 +74,16 @@ export class TeamDashboardPage implements OnInit {
     return listOf<BadgeItem>(this.dashboardData?._badge_level_6);
   }
 
-  get kpiScores(): KpiScore[] {
-    return listOf<KpiScore>(this.dashboardData?._kpi_score);
-  }
-
-  get levelTiles(): LevelTile[] {
-    return listOf<LevelTile>(this.dashboardData?.is_land_logos);
-  }
-
-  get organizationLogo(): string | undefined {
-    return imageSource(this.personalData?.organization_logo);
-  }
-
-  ngOnInit(): void {
-    this.frame.init();
-  }
-
-  ionViewWillEnter(): Promise<void> {
-    return this.frame.willEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.frame.didEnter();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  /** The profile card uploaded a new photo: reload without the crawl. */
-  childHandler(_event?: unknown): void {
-    void this.getDashboardDataWebService(0);
-  }
-
   goTo(type: unknown): void {
     this.moves.goTo(type, { spectatorTypes: false, performance: () => this.getMyPerformanceDataWebService() });
-  }
-
-  badgeDescription(badge: BadgeItem): void {
-    this.moves.badgeDescription(badge);
   }
 
   goToSpect(item: LevelTile): void {
     void this.moves.goToSpect(item, teamTileToast(item));
   }
 
-  editProfilePicture(): Promise<void> {
-    return this.photoChain.editProfilePicture();
-  }
-
   /** The floating home button: the home page of the stored role, with its toast. */
   goToHome(): void {
     this.menu.homeButtonHandler();
-  }
-
-  /** The load, with the loader; `pokeCheck` 1 plays the received pokes. A failed load keeps the page. */
-  async getDashboardDataWebService(pokeCheck: 0 | 1): Promise<void> {
-    await this.frame.load(pokeCheck);
-  }
-
-  async getMyPerformanceDataWebService(): Promise<void> {
-    const outcome = await this.moves.getMyPerformanceData({ loader: true, userIdFallback: false });
-    if (outcome === 'noRecord') {
-      this.frame.personalData = null;
-    }
   }
 }

@@ -95,7 +95,7 @@ describe('AlertLoaderService', () => {
     ]);
   });
 
-  it('shows toasts in the iOS style for 3,000 ms; the home toast has a home button', async () => {
+  it('shows toasts in the iOS style for 3,000 ms; the home toast has a home button named "Close"', async () => {
     await service.toastrMessage('Profile picture updated..', 'medium');
     await service.presentToastWithOptions('Redirected to your home screen', 'dark');
     expect(toastCreate.mock.calls.map((c) => c[0])).toEqual([
@@ -105,7 +105,7 @@ describe('AlertLoaderService', () => {
         color: 'dark',
         mode: 'ios',
         duration: 3000,
-        buttons: [{ side: 'end', icon: 'home', role: 'cancel' }],
+        buttons: [{ side: 'end', icon: 'home', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
       },
     ]);
   });

@@ -67,12 +67,12 @@ export class AlertLoaderService {
     await this.overlays.untilClosed(this.overlays.toast(this.toastOptions(sms, _color)));
   }
 
-  /** The same toast with a home-icon button that only closes it; resolves once it has closed. */
+  /** The same toast with a home-icon button that only closes it (read out as "Close"); resolves once it has closed. */
   async presentToastWithOptions(sms: string, _color: string): Promise<void> {
     await this.overlays.untilClosed(
       this.overlays.toast({
         ...this.toastOptions(sms, _color),
-        buttons: [{ side: 'end', icon: 'home', role: 'cancel' }],
+        buttons: [{ side: 'end', icon: 'home', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
       }),
     );
   }

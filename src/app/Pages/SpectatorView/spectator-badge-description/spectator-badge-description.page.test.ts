@@ -1,19 +1,11 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { PersonalData } from '../../../Services/session/personal-data';
+import { VIEWER, spectatingStore, viewedUser } from '../../../testing/fixtures/spectated';
 import { PageHarness, openPage } from '../../../testing/page-harness';
 import { SpectatorBadgeDescriptionPageModule } from './spectator-badge-description.module';
 import { SpectatorBadgeDescriptionPage } from './spectator-badge-description.page';
 
-const VIEWER: PersonalData = { USERID: 'elena', id_role: '7', id_salvetra_team: '103', id_salvetra_game: '31' };
-const VIEWED: PersonalData = {
-  USERID: 'zara',
-  id_role: '6',
-  organization_logo: 'https://img.test/org.svg',
-  theme_logo: 'https://img.test/theme.svg',
-  id_salvetra_team: 101,
-  id_salvetra_game: '12',
-};
+const VIEWED = viewedUser();
 const BADGE = JSON.stringify({
   badge_logo: 'https://img.test/emerald.svg',
   cd_salvetra_badge: 'B-EMERALD-FUEL',
@@ -28,13 +20,7 @@ const HOLDERS = holders(3, [
   { rankingtable_number: 2, rankingtable_name: 'Zara', rankingtable_weightage: 3, blueclass: 'bluerow' },
   { rankingtable_number: 3, rankingtable_name: 'Elena', rankingtable_weightage: 1, blueclass: 'notbluerow' },
 ]);
-const STORED = {
-  personalData: VIEWER,
-  spectatorPersonalData: VIEWED,
-  gameId: '31',
-  olympic_logo: 'https://img.test/olympic.svg',
-  isTribe: false,
-};
+const STORED = spectatingStore(VIEWED);
 
 describe('SpectatorBadgeDescriptionPage', () => {
   let h: PageHarness<SpectatorBadgeDescriptionPage>;

@@ -1,25 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData, RankingTab } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../../../Services/localStorage/store-keys';
-import { PopupOpenerService } from '../../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../../Services/session/personal-data';
-import { PerformanceJumpService } from '../../../Services/shell/performance-jump.service';
-import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
 import {
   SPECTATED_LEVEL_SETTINGS,
-  SPECTATED_SETTINGS_KEY,
   SpectatedLevelRoute,
 } from '../../../Services/spectator/spectated-dashboard-settings';
-import { SpectatorJumpService } from '../../../Services/spectator/spectator-jump.service';
 import {
   FakeAlerts,
-  FakeNav,
   FakePerformanceJump,
   FakePopupOpener,
   FakeRootNavigation,
@@ -28,6 +18,7 @@ import {
   ShellFakes,
 } from '../../../testing/fakes';
 import { PLAYER, answer, dashboard, row, tab } from '../../../testing/fixtures/dashboard';
+import { SpectatedDashboardTestBed } from '../../../testing/spectated-dashboard-test-bed';
 import { SpectatorMentorDashboardPageModule } from '../spectator-clan-dashboard/spectator-mentor-dashboard.module';
 import { SpectatorMentorDashboardPage } from './spectator-mentor-dashboard.page';
 
@@ -55,8 +46,8 @@ function levelTabs(count = 5): RankingTab[] {
 }
 
 describe('SpectatorMentorDashboardPage', () => {
+  let bed: SpectatedDashboardTestBed<SpectatorMentorDashboardPage>;
   let fakes: Fakes;
-  let nav: FakeNav;
   let rootNav: FakeRootNavigation;
   let shell: ShellFakes;
   let alerts: FakeAlerts;
@@ -66,51 +57,23 @@ describe('SpectatorMentorDashboardPage', () => {
   let store: LocalStorageService;
   let fixture: ComponentFixture<SpectatorMentorDashboardPage>;
   let page: SpectatorMentorDashboardPage;
-  let waiting: ((body: string | undefined) => void)[];
   let writes: string[];
   let onWrite: ((key: string) => void) | undefined;
 
   function configure(route: SpectatedLevelRoute, realPerformance = false): void {
-    TestBed.configureTestingModule({
-      imports: [SpectatorMentorDashboardPageModule],
-      providers: [
-        ...fakes.providers(),
-        provideRouter([]),
-        provideIonicAngular(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { data: { [SPECTATED_SETTINGS_KEY]: SPECTATED_LEVEL_SETTINGS[route] } } },
-        },
-        { provide: NavController, useValue: nav },
-        { provide: RootNavigationService, useValue: rootNav },
-        ...shell.providers(),
-        { provide: AlertLoaderService, useValue: alerts },
-        { provide: PopupOpenerService, useValue: popups },
-        ...(realPerformance ? [] : [{ provide: PerformanceJumpService, useValue: performance }]),
-        { provide: SpectatorJumpService, useValue: jumps },
-      ],
+    bed = new SpectatedDashboardTestBed(SpectatorMentorDashboardPageModule, SpectatorMentorDashboardPage, {
+      settings: SPECTATED_LEVEL_SETTINGS[route],
+      realPerformance,
+      written: (key) => {
+        writes.push(key);
+        onWrite?.(key);
+      },
     });
-    store = TestBed.inject(LocalStorageService);
-    const set = store.set.bind(store);
-    vi.spyOn(store, 'set').mockImplementation((key, value) => {
-      writes.push(key);
-      onWrite?.(key);
-      return set(key, value);
-    });
+    ({ fakes, rootNav, shell, alerts, popups, performance, jumps, store } = bed);
   }
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-    fixture.detectChanges();
-  }
-
-  async function reply(body: string | undefined): Promise<void> {
-    waiting.shift()?.(body);
-    await settle();
-  }
+  const settle = (ms = 0) => bed.settle(ms);
+  const reply = (body: string | undefined) => bed.reply(body);
 
   async function context(viewed: PersonalData | null = ROW, tribe = false): Promise<void> {
     await store.set('personalData', { USERID: 'viewer', id_role: '7' });
@@ -124,11 +87,8 @@ describe('SpectatorMentorDashboardPage', () => {
   }
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(SpectatorMentorDashboardPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    await settle();
+    await bed.open();
+    ({ fixture, page } = bed);
     writes = [];
   }
 
@@ -157,9 +117,9 @@ describe('SpectatorMentorDashboardPage', () => {
       _primary: { primary_label: 'Clan Rank', primary_rank: 2, primary_target: 55, primary_progress: 'green' },
       ...overrides,
     });
-  const element = () => fixture.nativeElement as HTMLElement;
-  const produced = () => fakes.http.sent.filter((r) => r.url.endsWith('/dashboard/produce'));
-  const loaders = () => alerts.shown.filter((n) => n.kind === 'loader').length;
+  const element = () => bed.element();
+  const produced = () => bed.produced();
+  const loaders = () => bed.loaders();
   const stored = <K extends AnyStoreKey>(key: K) => store.get(key);
   const cells = () => page.board.tabViews;
   const tapCell = async (index: number) => {
@@ -170,18 +130,8 @@ describe('SpectatorMentorDashboardPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    fakes = new Fakes();
-    nav = new FakeNav();
-    rootNav = new FakeRootNavigation();
-    shell = new ShellFakes();
-    alerts = new FakeAlerts();
-    popups = new FakePopupOpener();
-    performance = new FakePerformanceJump();
-    jumps = new PendingSpectatorJump();
-    waiting = [];
     writes = [];
     onWrite = undefined;
-    fakes.http.responder = () => new Promise((resolve) => waiting.push(resolve));
   });
 
   afterEach(() => {
@@ -274,7 +224,7 @@ describe('SpectatorMentorDashboardPage', () => {
       expect(page.personalData?.USERID).toBe('clan3.home');
       fixture.destroy();
       TestBed.resetTestingModule();
-      waiting = [];
+      bed.waiting.length = 0;
     }
   });
 
@@ -354,7 +304,7 @@ describe('SpectatorMentorDashboardPage', () => {
       expect(listed()).toEqual(['Citizen lead', 'Sofia Rossi']);
       fixture.destroy();
       TestBed.resetTestingModule();
-      waiting = [];
+      bed.waiting.length = 0;
     }
   });
 
@@ -444,7 +394,7 @@ describe('SpectatorMentorDashboardPage', () => {
       ]);
       fixture.destroy();
       TestBed.resetTestingModule();
-      waiting = [];
+      bed.waiting.length = 0;
     }
   });
 
@@ -531,7 +481,7 @@ describe('SpectatorMentorDashboardPage', () => {
       TestBed.resetTestingModule();
       performance.opened.length = 0;
       rootNav.navigations.length = 0;
-      waiting = [];
+      bed.waiting.length = 0;
       return result;
     };
     expect([await outcome(false), await outcome(true)]).toEqual([plain, tribe]);
@@ -634,7 +584,7 @@ describe('SpectatorMentorDashboardPage', () => {
       expect(element().textContent).not.toContain('No Data in Table!!');
       fixture.destroy();
       TestBed.resetTestingModule();
-      waiting = [];
+      bed.waiting.length = 0;
     }
   });
 

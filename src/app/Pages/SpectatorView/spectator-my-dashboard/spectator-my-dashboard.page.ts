@@ -6,7 +6,6 @@ import {
   SPECTATED_PLAYER_SETTINGS,
   SpectatedDashboardSettings,
 } from '../../../Services/spectator/spectated-dashboard-settings';
-import { shownText } from '../../../Services/text-cut';
 import { ENVELOPE, EnvelopeVariant } from '../../../Services/webSevice/answer-envelope.service';
 
 /** A player's dashboard as a viewer sees it: the same blocks, read-only, for the viewed user of the context. */
@@ -19,10 +18,6 @@ import { ENVELOPE, EnvelopeVariant } from '../../../Services/webSevice/answer-en
 export class SpectatorMyDashboardPage extends SpectatedDashboardPage {
   get badges(): BadgeItem[] {
     return listOf<BadgeItem>(this.dashboardData?._badge_level_6);
-  }
-
-  get teamName(): string {
-    return shownText(this.personalData?.team_name);
   }
 
   get themeLogo(): string | undefined {

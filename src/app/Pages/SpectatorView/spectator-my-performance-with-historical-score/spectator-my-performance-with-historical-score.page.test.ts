@@ -1,12 +1,17 @@
 import { By } from '@angular/platform-browser';
 
-import { GraphChart } from '../../../Components/performance-chart/chart-input';
 import { SpectProfileInfoComponent } from '../../../Components/spect-profile-info/spect-profile-info.component';
 import { PLAYER } from '../../../testing/fixtures/dashboard';
-import { PERFORMANCE_DASHBOARD, performanceRecord } from '../../../testing/fixtures/performance';
-import { PerformanceBed } from '../../../testing/performance-test-bed';
+import {
+  PERFORMANCE_DASHBOARD,
+  SPECTATED_CREATION_READS,
+  SPECTATED_TILE_MOVES,
+  performanceRecord,
+} from '../../../testing/fixtures/performance';
+import { PerformanceBed, sizeChartBoxes } from '../../../testing/performance-test-bed';
 import { SpectatorMyPerformanceWithHistoricalScorePageModule } from './spectator-my-performance-with-historical-score.module';
 import { SpectatorMyPerformanceWithHistoricalScorePage } from './spectator-my-performance-with-historical-score.page';
+import { GRAPH_DRAW_DELAY_MS } from '../../my-performance-with-historical-score/my-performance-with-historical-score.page';
 
 const VIEWED = {
   ...PLAYER,
@@ -33,9 +38,7 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    // Every box has a size, so that the charts start (in the fake chart library).
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    sizeChartBoxes();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -43,52 +46,31 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
   });
 
   async function open(stored: Record<string, unknown> = SPECTATING, enter = true) {
-    bed = await new PerformanceBed(
+    bed = await PerformanceBed.open(
       SpectatorMyPerformanceWithHistoricalScorePageModule,
       SpectatorMyPerformanceWithHistoricalScorePage,
       stored,
-    ).create();
-    if (enter) {
-      await bed.enter();
-      await bed.settle(1);
-    }
+      enter,
+      GRAPH_DRAW_DELAY_MS,
+    );
     return bed.page;
   }
 
-  const drawn = (id: string) => bed.chart(id)?.chart as GraphChart | null | undefined;
-  const kinds = () => bed.graphIds().map((id) => drawn(id!)?.kind);
-  const select = () => bed.element.querySelector('ion-select') as HTMLIonSelectElement | null;
-  const options = () => bed.texts('ion-select-option');
-  const toggle = () => bed.element.querySelector('ion-toggle') as HTMLIonToggleElement | null;
-  const choose = async (period: string) => {
-    select()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: period } }));
-    await bed.settle(1);
-  };
-  const switchTo = async (historical: boolean) => {
-    toggle()!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: historical } }));
-    await bed.settle(1);
-  };
-  const tabs = () => Array.from(bed.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
-  const shownList = () => ({ ids: bed.graphIds(), select: select()?.value, options: options() });
+  const shownList = () => ({ ids: bed.graphIds(), select: bed.select()?.value, options: bed.options() });
 
   describe('creation and entry', () => {
     it("reads the viewed user's copies in turn, the viewed user on entry; draws 1 ms after the cards; sends nothing", async () => {
       await open(SPECTATING, false);
-      expect(bed.fakes.storage.reads).toEqual([
-        'isTribe',
-        'spectatorMyPerformanceData',
-        'spectatorDashboardData',
-        'olympic_logo',
-      ]);
+      expect(bed.fakes.storage.reads).toEqual(SPECTATED_CREATION_READS);
       expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
       expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
       await bed.enter();
       expect(bed.fakes.storage.reads.slice(4)).toEqual(['spectatorPersonalData']);
       expect(bed.graphIds()).toEqual(['201', '202']);
-      expect([drawn('201'), drawn('202')]).toEqual([null, null]);
+      expect([bed.drawn('201'), bed.drawn('202')]).toEqual([null, null]);
       await bed.settle(1);
-      expect(drawn('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
-      expect(drawn('202')?.kind).toBe('column');
+      expect(bed.drawn('201')).toMatchObject({ kind: 'line', categories: ['1 Mar', '2 Mar', '3 Mar'] });
+      expect(bed.drawn('202')?.kind).toBe('column');
       expect(bed.loader.live.map((chart) => chart.element.id)).toEqual(['201', '202']);
       expect(bed.chart('201')!.box.nativeElement.style.maxWidth).toBe('700px');
       expect(bed.alerts.shown).toEqual([{ kind: 'loader', message: 'Please Wait..' }]);
@@ -114,7 +96,7 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       await bed.settle();
       await entry;
       await bed.settle(1);
-      expect(kinds()).toEqual(['line', 'column']);
+      expect(bed.kinds()).toEqual(['line', 'column']);
     });
 
     it.each([
@@ -136,7 +118,7 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       await bed.settle(1);
       expect(bed.fakes.storage.data.get('spectatorPersonalData')).toEqual(VIEWED);
       expect(bed.fakes.storage.data.get('spectatorDashboardData')).toEqual(DASHBOARD);
-      expect(toggle()).not.toBeNull();
+      expect(bed.toggle()).not.toBeNull();
       expect(bed.texts('app-performance-banner .badge')).toEqual(['1303']);
     });
 
@@ -153,53 +135,53 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
     it('Live offers Daily, Weekly, Monthly; Historical Weekly, Monthly; each choice draws its list in its own kinds', async () => {
       await open();
       expect(shownList()).toEqual({ ids: ['201', '202'], select: 'Daily', options: ['Daily', 'Weekly', 'Monthly'] });
-      await choose('Weekly');
+      await bed.choose('Weekly');
       expect(shownList()).toEqual({ ids: ['101', '102'], select: 'Weekly', options: ['Daily', 'Weekly', 'Monthly'] });
-      expect(kinds()).toEqual(['spline', 'column']);
-      await choose('Monthly');
+      expect(bed.kinds()).toEqual(['spline', 'column']);
+      await bed.choose('Monthly');
       expect(bed.graphIds()).toEqual(['301', '302']);
-      expect(kinds()).toEqual(['pie', 'area']);
-      await switchTo(true);
+      expect(bed.kinds()).toEqual(['pie', 'area']);
+      await bed.switchTo(true);
       expect(shownList()).toEqual({ ids: ['401', '402'], select: 'Weekly', options: ['Weekly', 'Monthly'] });
-      expect(kinds()).toEqual(['areaspline', 'scatter']);
-      await choose('Monthly');
+      expect(bed.kinds()).toEqual(['areaspline', 'scatter']);
+      await bed.choose('Monthly');
       expect(shownList()).toEqual({ ids: ['501', '502'], select: 'Monthly', options: ['Weekly', 'Monthly'] });
-      await switchTo(false);
+      await bed.switchTo(false);
       expect(shownList()).toEqual({ ids: ['201', '202'], select: 'Daily', options: ['Daily', 'Weekly', 'Monthly'] });
       expect(bed.loaders()).toBe(1);
     });
 
     it('every tab tap shows the loader, a repeated one too', async () => {
       await open();
-      tabs()[1].click();
-      tabs()[1].click();
+      bed.tabButtons()[1].click();
+      bed.tabButtons()[1].click();
       await bed.settle(1);
       expect(bed.loaders()).toBe(3);
     });
 
     it('a tab tap returns to the default period, the select showing it, and moves the mark', async () => {
       await open();
-      await switchTo(true);
-      await choose('Monthly');
-      tabs()[2].click();
+      await bed.switchTo(true);
+      await bed.choose('Monthly');
+      bed.tabButtons()[2].click();
       await bed.settle(1);
       expect(shownList()).toEqual({ ids: ['401', '402'], select: 'Weekly', options: ['Weekly', 'Monthly'] });
-      expect(tabs().map((tab) => tab.classList.contains('active'))).toEqual([false, false, true]);
+      expect(bed.tabButtons().map((tab) => tab.classList.contains('active'))).toEqual([false, false, true]);
       expect(bed.loaders()).toBe(2);
     });
 
     it('a return keeps the toggle on Historical and goes back to Weekly, tab 1 marked', async () => {
       await open();
-      await switchTo(true);
-      await choose('Monthly');
-      tabs()[1].click();
+      await bed.switchTo(true);
+      await bed.choose('Monthly');
+      bed.tabButtons()[1].click();
       await bed.settle(1);
       await bed.leave();
       await bed.enter();
       await bed.settle(1);
-      expect(toggle()!.checked).toBe(true);
+      expect(bed.toggle()!.checked).toBe(true);
       expect(shownList()).toEqual({ ids: ['401', '402'], select: 'Weekly', options: ['Weekly', 'Monthly'] });
-      expect(tabs().map((tab) => tab.classList.contains('active'))).toEqual([true, false, false]);
+      expect(bed.tabButtons().map((tab) => tab.classList.contains('active'))).toEqual([true, false, false]);
     });
 
     it.each([
@@ -218,14 +200,14 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       [undefined, 'none'],
     ])('a viewed user of role %j gets the %s filter', async (role, filter) => {
       await open({ ...SPECTATING, spectatorPersonalData: { ...VIEWED, id_role: role } });
-      expect(toggle() !== null).toBe(filter === 'toggle');
-      expect(select() !== null).toBe(filter !== 'none');
+      expect(bed.toggle() !== null).toBe(filter === 'toggle');
+      expect(bed.select() !== null).toBe(filter !== 'none');
       expect(bed.graphIds()).toEqual(['201', '202']);
     });
 
     it('a select-only role: "Weekly" shows the list named linegraph', async () => {
       await open({ ...SPECTATING, spectatorPersonalData: { ...VIEWED, id_role: '6' } });
-      await choose('Weekly');
+      await bed.choose('Weekly');
       expect(bed.graphIds()).toEqual(['101', '102']);
     });
 
@@ -237,7 +219,7 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       await open({ ...SPECTATING, spectatorMyPerformanceData: performanceRecord({ dailygraph: list }) });
       expect(bed.text()).toContain(NO_GRAPH);
       expect(bed.graphIds()).toEqual([]);
-      await choose('Weekly');
+      await bed.choose('Weekly');
       expect(bed.text()).not.toContain(NO_GRAPH);
     });
   });
@@ -249,21 +231,16 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       expect(bed.element.querySelectorAll('.logo-row img')).toHaveLength(3);
       expect(bed.texts('app-performance-banner .badge')).toEqual(['1303']);
       expect(bed.texts('app-points-card .label')).toEqual(['My Points', 'Olympic Points', 'Reward Points']);
-      expect(tabs().map((tab) => tab.textContent?.trim())).toEqual(['Player', 'Squad', 'Clan']);
+      expect(bed.tabButtons().map((tab) => tab.textContent?.trim())).toEqual(['Player', 'Squad', 'Clan']);
       expect(bed.texts('h3.caption:not(.graph-label)')).toEqual(['Performance Graph']);
       expect(bed.element.querySelector('.floating-home, app-spect-profile-info, app-kpi-slides')).toBeNull();
       await bed.settle(60_000);
       expect(bed.texts('ion-footer')).toEqual([NOTE]);
     });
 
-    it.each([
-      [1, '/spectator-olympic-points-description'],
-      [2, '/spectator-redeem-points'],
-      [0, undefined],
-    ])("points tile %i opens the viewed user's page %s", async (tile, url) => {
+    it.each(SPECTATED_TILE_MOVES)("points tile %i opens the viewed user's page %s", async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect([...bed.rootNav.navigations, ...bed.nav.navigations]).toEqual(url ? [{ kind: 'forward', url }] : []);
     });
 
@@ -276,9 +253,9 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       const card = bed.fixture.debugElement.query(By.directive(SpectProfileInfoComponent))
         .componentInstance as SpectProfileInfoComponent;
       expect([card.personalData, card.dashboardData]).toEqual([VIEWED, DASHBOARD]);
-      expect(tabs()).toEqual([]);
+      expect(bed.tabButtons()).toEqual([]);
       expect(bed.element.querySelector('h3.caption:not(.graph-label), app-points-card, .logo-row')).toBeNull();
-      expect(toggle()).not.toBeNull();
+      expect(bed.toggle()).not.toBeNull();
       bed.element.querySelector<HTMLButtonElement>('.floating-home')!.click();
       expect(bed.shell.menu.called('homeButtonHandler')).toHaveLength(1);
       expect(bed.texts('ion-footer')).toEqual([NOTE]);
@@ -301,8 +278,8 @@ describe('SpectatorMyPerformanceWithHistoricalScorePage', () => {
       await open({ ...SPECTATING, spectatorMyPerformanceData: null });
       expect(bed.text()).toContain('Data Not Available!!!');
       expect(bed.text()).not.toContain(NO_GRAPH);
-      expect(select()).toBeNull();
-      expect(tabs()).toEqual([]);
+      expect(bed.select()).toBeNull();
+      expect(bed.tabButtons()).toEqual([]);
       expect(bed.graphIds()).toEqual([]);
       expect(bed.element.querySelectorAll('.logo-row img')).toHaveLength(3);
       expect(bed.element.querySelectorAll('app-points-card .tile')).toHaveLength(3);

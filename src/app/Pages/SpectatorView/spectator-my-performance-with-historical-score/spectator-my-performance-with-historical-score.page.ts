@@ -42,12 +42,9 @@ export class SpectatorMyPerformanceWithHistoricalScorePage extends MyPerformance
     return imageSource(this.personalData?.theme_logo);
   }
 
-  /** Creation: the look, the background and the three copies; the footer note stays while the page lives. */
-  protected override async create(): Promise<void> {
-    this.menu.setMenuEnabled(true);
-    this.isTribe = (await this.store.get('isTribe')) === true;
-    void this.look.setThemeBackground();
-    await this.readRecords();
+  /** The footer note stays while the page lives. */
+  protected override hideBandLater(): void {
+    // No timer: the band is never hidden.
   }
 
   protected override enteredUser(): Promise<PersonalData | null> {

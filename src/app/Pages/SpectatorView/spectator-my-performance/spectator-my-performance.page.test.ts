@@ -1,7 +1,13 @@
-import { GraphChart, RadarChart } from '../../../Components/performance-chart/chart-input';
+import { RadarChart } from '../../../Components/performance-chart/chart-input';
 import { cacheTimestamp } from '../../../Services/localStorage/cache-timestamp';
 import { PLAYER } from '../../../testing/fixtures/dashboard';
-import { PERFORMANCE_DASHBOARD, performanceRecord, radarTab } from '../../../testing/fixtures/performance';
+import {
+  PERFORMANCE_DASHBOARD,
+  SPECTATED_CREATION_READS,
+  SPECTATED_TILE_MOVES,
+  performanceRecord,
+  radarTab,
+} from '../../../testing/fixtures/performance';
 import { PerformanceBed } from '../../../testing/performance-test-bed';
 import { SpectatorMyPerformancePageModule } from './spectator-my-performance.module';
 import { SpectatorMyPerformancePage } from './spectator-my-performance.page';
@@ -33,40 +39,18 @@ describe('SpectatorMyPerformancePage', () => {
   });
 
   async function open(stored: Record<string, unknown> = SPECTATING, enter = true): Promise<SpectatorMyPerformancePage> {
-    bed = await new PerformanceBed(SpectatorMyPerformancePageModule, SpectatorMyPerformancePage, stored).create();
-    if (enter) {
-      await bed.enter();
-    }
+    bed = await PerformanceBed.open(SpectatorMyPerformancePageModule, SpectatorMyPerformancePage, stored, enter);
     return bed.page;
   }
 
   const radar = () => bed.chart(RADAR)?.chart as RadarChart | null | undefined;
-  const graph = (id: string) => bed.chart(`spectator${id}`)?.chart as GraphChart | null | undefined;
+  const graph = (id: string) => bed.drawn(`spectator${id}`);
   const graphIds = () => bed.graphIds().filter((id) => id !== RADAR);
-  const buttons = () => Array.from(bed.element.querySelectorAll<HTMLButtonElement>('.rankingTableHeader'));
-  const marked = () => bed.texts('.rankingTableHeader.active');
-  const produced = () => bed.fakes.http.sent.filter((request) => request.url.endsWith('/myperformance/produce'));
-  const toggle = (checked: boolean) =>
-    bed.element.querySelector('ion-toggle')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-
-  async function pull(): Promise<{ closedAt2s: boolean; closedBefore: boolean }> {
-    let completed = 0;
-    bed.page.doRefresh({ target: { complete: () => completed++ } } as unknown as Event);
-    await bed.settle(1999);
-    const closedBefore = completed > 0;
-    await bed.settle(1);
-    return { closedAt2s: completed === 1, closedBefore };
-  }
 
   describe('creation and entry', () => {
     it("reads the look and the viewed user's copies in turn on creation, the viewed user on entry, and sends nothing", async () => {
       await open(SPECTATING, false);
-      expect(bed.fakes.storage.reads).toEqual([
-        'isTribe',
-        'spectatorMyPerformanceData',
-        'spectatorDashboardData',
-        'olympic_logo',
-      ]);
+      expect(bed.fakes.storage.reads).toEqual(SPECTATED_CREATION_READS);
       expect(bed.shell.menu.called('setMenuEnabled')).toEqual([[true]]);
       expect(bed.shell.look.called('setThemeBackground')).toHaveLength(1);
       await bed.enter();
@@ -82,12 +66,7 @@ describe('SpectatorMyPerformancePage', () => {
       expect(bed.fakes.storage.reads).toEqual(['isTribe', 'spectatorMyPerformanceData']);
       release();
       await bed.settle();
-      expect(bed.fakes.storage.reads).toEqual([
-        'isTribe',
-        'spectatorMyPerformanceData',
-        'spectatorDashboardData',
-        'olympic_logo',
-      ]);
+      expect(bed.fakes.storage.reads).toEqual(SPECTATED_CREATION_READS);
     });
 
     it.each([
@@ -106,7 +85,7 @@ describe('SpectatorMyPerformancePage', () => {
       await entry;
       await bed.settle();
       expect(radar()?.categories).toEqual(['Sales', 'Calls', 'Quality']);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(bed.loaders()).toBe(1);
     });
 
@@ -138,8 +117,8 @@ describe('SpectatorMyPerformancePage', () => {
       expect(bed.fakes.storage.data.get('spectatorDashboardData')).toEqual(SPECTATING.spectatorDashboardData);
       expect(bed.texts('app-performance-banner .badge')).toEqual(['1303']);
       bed.fakes.http.answer({ statuscode: 200, data: performanceRecord() });
-      await pull();
-      expect(produced().map((request) => request.bodyText)).toEqual([
+      await bed.pull();
+      expect(bed.produced().map((request) => request.bodyText)).toEqual([
         JSON.stringify({ _userid: 'V200', _team: 12, _game: 21 }),
       ]);
     });
@@ -182,23 +161,23 @@ describe('SpectatorMyPerformancePage', () => {
     it('a tap on the tab of order 3 draws the third radar, draws the graphs again with the same data, moves the mark', async () => {
       await open();
       const before = graph('101');
-      buttons()[2].click();
+      bed.tabButtons()[2].click();
       await bed.settle();
       expect(radar()?.series[1].scores).toEqual(['70', '71', '72']);
       expect(graph('101')).not.toBe(before);
       expect(graph('101')).toEqual(before);
-      expect(marked()).toEqual(['Clan']);
+      expect(bed.markedTabs()).toEqual(['Clan']);
       expect(bed.loaders()).toBe(2);
     });
 
     it('a repeated tap on the tab shown draws it again, with its loader each time', async () => {
       await open();
-      buttons()[0].click();
+      bed.tabButtons()[0].click();
       await bed.settle();
-      buttons()[0].click();
+      bed.tabButtons()[0].click();
       await bed.settle();
       expect(bed.loaders()).toBe(3);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
     });
 
     it.each([
@@ -213,18 +192,17 @@ describe('SpectatorMyPerformancePage', () => {
 
     it('the toggle draws only the graphs again, horizontal bars, and keeps them bars on a return while the radar goes back to tab 1', async () => {
       await open();
-      buttons()[1].click();
+      bed.tabButtons()[1].click();
       await bed.settle();
       const radarBefore = radar();
-      toggle(true);
-      await bed.settle();
+      await bed.switchTo(true);
       expect([graph('101')?.kind, graph('102')?.kind]).toEqual(['bar', 'bar']);
       expect(radar()).toBe(radarBefore);
       expect(bed.loaders()).toBe(2);
 
       await bed.leave();
       await bed.enter();
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(radar()?.series[1].scores).toEqual(['10', '11', '12']);
       expect([graph('101')?.kind, graph('102')?.kind]).toEqual(['bar', 'bar']);
       expect((bed.element.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(true);
@@ -254,14 +232,9 @@ describe('SpectatorMyPerformancePage', () => {
   });
 
   describe('top cards and points', () => {
-    it.each([
-      [1, '/spectator-olympic-points-description'],
-      [2, '/spectator-redeem-points'],
-      [0, undefined],
-    ])("points tile %i opens the viewed user's page %s", async (tile, url) => {
+    it.each(SPECTATED_TILE_MOVES)("points tile %i opens the viewed user's page %s", async (tile, url) => {
       await open();
-      bed.element.querySelectorAll<HTMLButtonElement>('app-points-card .tile')[tile].click();
-      await bed.settle();
+      await bed.tapTile(tile);
       expect([...bed.rootNav.navigations, ...bed.nav.navigations]).toEqual(url ? [{ kind: 'forward', url }] : []);
     });
 
@@ -288,7 +261,7 @@ describe('SpectatorMyPerformancePage', () => {
     it('without a dashboard copy: no logos, banner or tiles; tabs and charts show', async () => {
       await open({ ...SPECTATING, spectatorDashboardData: null });
       expect(bed.element.querySelector('app-performance-banner, app-points-card, app-logo-row')).toBeNull();
-      expect(buttons()).toHaveLength(3);
+      expect(bed.tabButtons()).toHaveLength(3);
       expect(radar()).toBeTruthy();
       expect(graphIds()).toHaveLength(2);
     });
@@ -317,19 +290,19 @@ describe('SpectatorMyPerformancePage', () => {
       ],
     ])('with %s sends nothing; the spinner closes at 2,000 ms', async (_case, stamps) => {
       await open({ ...SPECTATING, ...stamps });
-      expect(await pull()).toEqual({ closedAt2s: true, closedBefore: false });
-      expect(produced()).toEqual([]);
+      expect(await bed.pull()).toEqual({ closedAt2s: true, closedBefore: false });
+      expect(bed.produced()).toEqual([]);
       expect(bed.loaders()).toBe(1);
     });
 
     it("after an old fetch sends the viewed user's id, team and game; the answer is stored and drawn from tab 1", async () => {
       await open({ ...SPECTATING, spectatorMyPerformanceTimeStamp: OLD_STAMP });
-      buttons()[1].click();
+      bed.tabButtons()[1].click();
       await bed.settle();
       bed.fakes.http.answer({ statuscode: 200, data: answer });
-      expect(await pull()).toEqual({ closedAt2s: true, closedBefore: false });
+      expect(await bed.pull()).toEqual({ closedAt2s: true, closedBefore: false });
       await bed.settle();
-      expect(produced().map((request) => request.bodyText)).toEqual([
+      expect(bed.produced().map((request) => request.bodyText)).toEqual([
         JSON.stringify({ _userid: 'V200', _team: 12, _game: 21 }),
       ]);
       expect(bed.fakes.storage.data.get('spectatorMyPerformanceData')).toEqual(answer);
@@ -337,7 +310,7 @@ describe('SpectatorMyPerformancePage', () => {
       expect(bed.fakes.storage.data.has('myPerformanceData')).toBe(false);
       expect(bed.fakes.storage.data.has('myPerformanceTimeStamp')).toBe(false);
       expect(radar()?.series[1].scores).toEqual(['90', '91', '92']);
-      expect(marked()).toEqual(['Player']);
+      expect(bed.markedTabs()).toEqual(['Player']);
       expect(graphIds()).toEqual([]);
       expect(bed.loaders()).toBe(4);
     });
@@ -356,9 +329,9 @@ describe('SpectatorMyPerformancePage', () => {
         await open(stored);
         const drawn = radar();
         bed.fakes.http.answer(reply);
-        await pull();
+        await bed.pull();
         await bed.settle();
-        expect(produced()).toHaveLength(1);
+        expect(bed.produced()).toHaveLength(1);
         expect(bed.text()).toContain('Data Not Available!!!');
         expect(radar()).toBe(drawn);
         expect(bed.element.querySelector('app-performance-tabs, ion-toggle, app-performance-banner')).toBeNull();
@@ -373,14 +346,14 @@ describe('SpectatorMyPerformancePage', () => {
       await open({ ...SPECTATING, spectatorMyPerformanceTimeStamp: OLD_STAMP });
       const shown = radar();
       bed.fakes.http.answer(undefined);
-      await pull();
+      await bed.pull();
       await bed.settle();
       expect(bed.alerts.shown.filter((notice) => notice.kind === 'alert')).toEqual([
         { kind: 'alert', header: 'Failure', message: 'Please try again later', button: 'Close' },
       ]);
       expect(radar()).toBe(shown);
       expect(graphIds()).toEqual(['spectator101', 'spectator102']);
-      expect(buttons()).toHaveLength(3);
+      expect(bed.tabButtons()).toHaveLength(3);
     });
   });
 });

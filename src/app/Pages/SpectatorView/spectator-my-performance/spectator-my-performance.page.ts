@@ -18,19 +18,23 @@ export const SPECTATED_GRAPH_PREFIX = 'spectator';
 export const SPECTATED_CHART_MIN_WIDTH = 320;
 export const SPECTATED_CHART_MAX_WIDTH = 700;
 
-/** A viewed user's performance for games up to 21, read-only: the radar per tab and the weekly graphs. */
+/**
+ * A viewed user's performance for games up to 21, read-only: the radar per tab and the weekly graphs, drawn
+ * as the signed-in user's page draws them, without the bell and in the spectated charts' boxes.
+ */
 @Component({
   selector: 'app-spectator-my-performance',
-  templateUrl: './spectator-my-performance.page.html',
+  templateUrl: '../../my-performance/my-performance.page.html',
   styleUrls: ['./spectator-my-performance.page.scss'],
   standalone: false,
   providers: [ChartActivationService],
 })
 export class SpectatorMyPerformancePage extends MyPerformancePage {
-  readonly radarContainer = SPECTATED_RADAR_CONTAINER;
-  readonly graphPrefix = SPECTATED_GRAPH_PREFIX;
-  readonly chartMinWidth = SPECTATED_CHART_MIN_WIDTH;
-  readonly chartMaxWidth = SPECTATED_CHART_MAX_WIDTH;
+  override readonly bell = false;
+  override readonly radarContainer = SPECTATED_RADAR_CONTAINER;
+  override readonly graphPrefix = SPECTATED_GRAPH_PREFIX;
+  override readonly chartMinWidth = SPECTATED_CHART_MIN_WIDTH;
+  override readonly chartMaxWidth = SPECTATED_CHART_MAX_WIDTH;
 
   protected override readonly keys = SPECTATED_PERFORMANCE_KEYS;
   protected override readonly pointsMoves = SPECTATED_MOVES;
@@ -53,9 +57,6 @@ export class SpectatorMyPerformancePage extends MyPerformancePage {
 
   /** No record after a refetch: tabs, toggle and graphs go; the radar keeps its last drawing. */
   protected override dropRecord(): void {
-    this.holdRecord(null);
-    this.linegraph = [];
-    this.graphs = [];
-    this.drawnTab = undefined;
+    this.hideRecord();
   }
 }

@@ -5,8 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { DashboardHeaderComponent } from '../../../Components/dashboard-header/dashboard-header.component';
-import { LogoRowComponent } from '../../../Components/logo-row/logo-row.component';
-import { MedalStandingsComponent } from '../../../Components/medal-standings/medal-standings.component';
+import { MedalBoardComponent } from '../../../Components/medal-standings/medal-board.component';
 import { SpectatorOlympicPointsDescriptionPageRoutingModule } from './spectator-olympic-points-description-routing.module';
 import { SpectatorOlympicPointsDescriptionPage } from './spectator-olympic-points-description.page';
 
@@ -17,8 +16,7 @@ import { SpectatorOlympicPointsDescriptionPage } from './spectator-olympic-point
     IonRefresher,
     IonRefresherContent,
     DashboardHeaderComponent,
-    LogoRowComponent,
-    MedalStandingsComponent,
+    MedalBoardComponent,
     SpectatorOlympicPointsDescriptionPageRoutingModule,
   ],
   declarations: [SpectatorOlympicPointsDescriptionPage],

@@ -1,23 +1,16 @@
 import { cacheTimestamp } from '../../../Services/localStorage/cache-timestamp';
-import { PersonalData } from '../../../Services/session/personal-data';
 import { medalAnswerData, medalRows, medalTab } from '../../../testing/fixtures/medals';
+import { VIEWER, spectatingStore, viewedUser } from '../../../testing/fixtures/spectated';
 import { PageHarness, openPage } from '../../../testing/page-harness';
 import { SpectatorOlympicPointsDescriptionPageModule } from './spectator-olympic-points-description.module';
 import { SpectatorOlympicPointsDescriptionPage } from './spectator-olympic-points-description.page';
 
-const VIEWER: PersonalData = { USERID: 'elena', id_role: '7', id_salvetra_team: '103', id_salvetra_game: '31' };
-const VIEWED: PersonalData = {
-  USERID: 'zara',
-  id_role: '6',
+const VIEWED = viewedUser({
   first_name: 'Zara',
   profile_logo: 'https://img.test/zara.png',
-  organization_logo: 'https://img.test/org.svg',
-  theme_logo: 'https://img.test/theme.svg',
   team_logo: 'https://img.test/team.svg',
   brand_logo: 'https://img.test/brand.svg',
-  id_salvetra_team: 101,
-  id_salvetra_game: '12',
-};
+});
 const answer = (body: unknown[]) => ({
   statuscode: 200,
   status: 'Success',
@@ -37,13 +30,7 @@ const ANSWER = answer([
     })),
   ),
 ]);
-const STORED = {
-  personalData: VIEWER,
-  spectatorPersonalData: VIEWED,
-  gameId: '31',
-  olympic_logo: 'https://img.test/olympic.svg',
-  isTribe: false,
-};
+const STORED = spectatingStore(VIEWED);
 const YESTERDAY = cacheTimestamp(new Date(Date.now() - 24 * 3600 * 1000));
 
 describe('SpectatorOlympicPointsDescriptionPage', () => {

@@ -3,33 +3,19 @@ import { Platform } from '@ionic/angular/platform';
 
 import { PopupOpenerService } from '../../../Services/popup/popup-opener.service';
 import { RewardData } from '../../../Services/rewards/reward-data';
-import { PersonalData } from '../../../Services/session/personal-data';
 import { FakePopupOpener } from '../../../testing/fakes';
 import { category, coupon, product, redeemed, rewardData } from '../../../testing/fixtures/rewards';
+import { VIEWER, spectatingStore, viewedUser } from '../../../testing/fixtures/spectated';
 import { PageHarness, openPage } from '../../../testing/page-harness';
 import { SpectatorRedeemPointsPageModule } from './spectator-redeem-points.module';
 import { SpectatorRedeemPointsPage } from './spectator-redeem-points.page';
 
-const VIEWER: PersonalData = { USERID: 'elena', id_role: '7', id_salvetra_team: '103', id_salvetra_game: '31' };
-const VIEWED: PersonalData = {
-  USERID: 'zara',
-  id_role: '6',
-  first_name: 'Zara',
-  organization_logo: 'https://img.test/org.svg',
-  theme_logo: 'https://img.test/theme.svg',
-  id_salvetra_team: 101,
-  id_salvetra_game: '12',
-};
+const VIEWED = viewedUser({ first_name: 'Zara' });
 const VIEWED_DASHBOARD = { _personal_data: VIEWED, _points: [{ score: 1040 }, { score: 7 }, { score: 380 }] };
-const STORED = {
-  personalData: VIEWER,
+const STORED = spectatingStore(VIEWED, {
   dashboardData: { _points: [{ score: 1 }, { score: 2 }, { score: 3 }] },
-  spectatorPersonalData: VIEWED,
   spectatorDashboardData: VIEWED_DASHBOARD,
-  gameId: '31',
-  olympic_logo: 'https://img.test/olympic.svg',
-  isTribe: false,
-};
+});
 const TRIBE = { ...STORED, isTribe: true, themeId: '5' };
 
 function answer(data: unknown): object {

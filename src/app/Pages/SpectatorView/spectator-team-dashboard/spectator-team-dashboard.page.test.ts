@@ -1,20 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 
-import { AlertLoaderService } from '../../../Services/alertLoaderService/alert-loader.service';
 import { DashboardData, RankingTab } from '../../../Services/dashboard/dashboard-data';
 import { LocalStorageService } from '../../../Services/localStorage/local-storage.service';
 import { AnyStoreKey } from '../../../Services/localStorage/store-keys';
-import { PopupOpenerService } from '../../../Services/popup/popup-opener.service';
 import { PersonalData } from '../../../Services/session/personal-data';
-import { PerformanceJumpService } from '../../../Services/shell/performance-jump.service';
-import { RootNavigationService } from '../../../Services/shell/root-navigation.service';
-import { SpectatorJumpService } from '../../../Services/spectator/spectator-jump.service';
 import {
   FakeAlerts,
-  FakeNav,
   FakePerformanceJump,
   FakePopupOpener,
   FakeRootNavigation,
@@ -23,6 +14,7 @@ import {
   ShellFakes,
 } from '../../../testing/fakes';
 import { PLAYER, answer, dashboard, row, tab } from '../../../testing/fixtures/dashboard';
+import { SpectatedDashboardTestBed } from '../../../testing/spectated-dashboard-test-bed';
 import { SpectatorTeamDashboardPageModule } from './spectator-team-dashboard.module';
 import { SpectatorTeamDashboardPage } from './spectator-team-dashboard.page';
 
@@ -50,8 +42,8 @@ function levelTabs(count = 5): RankingTab[] {
 }
 
 describe('SpectatorTeamDashboardPage', () => {
+  let bed: SpectatedDashboardTestBed<SpectatorTeamDashboardPage>;
   let fakes: Fakes;
-  let nav: FakeNav;
   let rootNav: FakeRootNavigation;
   let shell: ShellFakes;
   let alerts: FakeAlerts;
@@ -61,21 +53,10 @@ describe('SpectatorTeamDashboardPage', () => {
   let store: LocalStorageService;
   let fixture: ComponentFixture<SpectatorTeamDashboardPage>;
   let page: SpectatorTeamDashboardPage;
-  let waiting: ((body: string | undefined) => void)[];
   let writes: string[];
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-    fixture.detectChanges();
-  }
-
-  async function reply(body: string | undefined): Promise<void> {
-    waiting.shift()?.(body);
-    await settle();
-  }
+  const settle = (ms = 0) => bed.settle(ms);
+  const reply = (body: string | undefined) => bed.reply(body);
 
   async function context(viewed: PersonalData | null = ROW, tribe = false): Promise<void> {
     await store.set('personalData', { USERID: 'viewer', id_role: '7' });
@@ -88,11 +69,8 @@ describe('SpectatorTeamDashboardPage', () => {
   }
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(SpectatorTeamDashboardPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    await settle();
+    await bed.open();
+    ({ fixture, page } = bed);
     writes = [];
   }
 
@@ -113,9 +91,9 @@ describe('SpectatorTeamDashboardPage', () => {
       _primary: { primary_label: 'Squad Rank', primary_rank: 'null', primary_logo: 'https://img.test/team.svg' },
       ...overrides,
     });
-  const element = () => fixture.nativeElement as HTMLElement;
-  const produced = () => fakes.http.sent.filter((r) => r.url.endsWith('/dashboard/produce'));
-  const loaders = () => alerts.shown.filter((n) => n.kind === 'loader').length;
+  const element = () => bed.element();
+  const produced = () => bed.produced();
+  const loaders = () => bed.loaders();
   const stored = <K extends AnyStoreKey>(key: K) => store.get(key);
   const cells = () => page.board.tabViews;
   const tapCell = async (index: number) => {
@@ -126,38 +104,11 @@ describe('SpectatorTeamDashboardPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    fakes = new Fakes();
-    nav = new FakeNav();
-    rootNav = new FakeRootNavigation();
-    shell = new ShellFakes();
-    alerts = new FakeAlerts();
-    popups = new FakePopupOpener();
-    performance = new FakePerformanceJump();
-    jumps = new PendingSpectatorJump();
-    waiting = [];
     writes = [];
-    fakes.http.responder = () => new Promise((resolve) => waiting.push(resolve));
-    TestBed.configureTestingModule({
-      imports: [SpectatorTeamDashboardPageModule],
-      providers: [
-        ...fakes.providers(),
-        provideRouter([]),
-        provideIonicAngular(),
-        { provide: NavController, useValue: nav },
-        { provide: RootNavigationService, useValue: rootNav },
-        ...shell.providers(),
-        { provide: AlertLoaderService, useValue: alerts },
-        { provide: PopupOpenerService, useValue: popups },
-        { provide: PerformanceJumpService, useValue: performance },
-        { provide: SpectatorJumpService, useValue: jumps },
-      ],
+    bed = new SpectatedDashboardTestBed(SpectatorTeamDashboardPageModule, SpectatorTeamDashboardPage, {
+      written: (key) => writes.push(key),
     });
-    store = TestBed.inject(LocalStorageService);
-    const set = store.set.bind(store);
-    vi.spyOn(store, 'set').mockImplementation((key, value) => {
-      writes.push(key);
-      return set(key, value);
-    });
+    ({ fakes, rootNav, shell, alerts, popups, performance, jumps, store } = bed);
   });
 
   afterEach(() => {
