@@ -158,11 +158,14 @@ describe('player dashboard: received pokes', () => {
       await dismissTour(page);
       await crawlStarted(page);
       await holdRise(shown);
+      // The page's time stands while the first poke is looked at.
+      await stopTicking();
       await shown.waitFor({ state: 'visible' });
       await waitForRequest(standIn, { endpoint: '/Poke/update_poke' });
       await crawlTextInView(shown);
       await expectAccessible(page, 'my-dashboard-standard-crawl');
       await releaseRise(shown);
+      stopTicking = await tickBeforeSecondStep(page);
       // The veil takes every tap; the bell is pressed from the page itself, as a leave would come.
       await page.evaluate(() => (document.querySelector('app-my-dashboard .bell') as HTMLElement).click());
       await page.locator('app-history-of-notification-poke-nudge:not(.ion-page-hidden)').waitFor();
@@ -186,6 +189,7 @@ describe('player dashboard: received pokes', () => {
       expectRequest(reload, { base: 'standard', endpoint: '/dashboard/produce', keys: ['_userid', '_game'] });
       await crawlStarted(page, 1);
       await holdRise(shown);
+      await stopTicking();
       await shown.waitFor({ state: 'visible' });
       assert.match((await shown.textContent()) ?? '', /Olivia Brandt/);
       await releaseRise(shown);

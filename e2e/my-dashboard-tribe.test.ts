@@ -136,6 +136,8 @@ describe('player dashboard: tribe look', () => {
       await dismissTour(page);
       await crawlStarted(page);
       await holdRise(section);
+      // The page's time stands while the poke is looked at.
+      await stopTicking();
       await section.waitFor({ state: 'visible' });
       const veil = await page.locator('#animationPoke').boundingBox();
       assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
@@ -143,7 +145,6 @@ describe('player dashboard: tribe look', () => {
       await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
       await expectAccessible(page, 'my-dashboard-tribe-crawl');
       await releaseRise(section);
-      await stopTicking();
       await page.clock.runFor(CRAWL_STEP_MS);
       await page.locator('#animationPoke').waitFor({ state: 'hidden' });
     } finally {
