@@ -5,16 +5,18 @@ import type { Page } from 'playwright-core';
 
 import {
   expectAccessible,
-  CRAWL_FIRST_STEP_MS,
   CRAWL_STEP_MS,
   crawlOver,
   crawlStarted,
   crawlTextInView,
   dismissTour,
+  holdRise,
   expectRequest,
   lastSeq,
   myDashboard,
   openMyDashboard,
+  tickBeforeSecondStep,
+  releaseRise,
   requestsTo,
   screenshot,
   waitForRequest,
@@ -124,20 +126,31 @@ describe('player dashboard: tribe look', () => {
   });
 
   it('tribe look: the received poke crawls over the whole screen', async () => {
-    await openMyDashboard(phone, standIn, 'player.tribe', { tribe: true });
+    let stopTicking = async (): Promise<void> => undefined;
+    await openMyDashboard(phone, standIn, 'player.tribe', {
+      tribe: true,
+      beforeStart: async () => void (stopTicking = await tickBeforeSecondStep(page)),
+    });
     const section = page.locator('#animationPoke section.poke-slide1');
-    await crawlStarted(page);
-    await page.clock.runFor(CRAWL_FIRST_STEP_MS);
-    await section.waitFor({ state: 'visible', timeout: 6000 });
-    // The tour's library loads on first use: on a busy machine the tour may come after the crawl began.
-    await dismissTour(page);
-    const veil = await page.locator('#animationPoke').boundingBox();
-    assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
-    await crawlTextInView(section);
-    await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
-    await expectAccessible(page, 'my-dashboard-tribe-crawl');
-    await page.clock.runFor(CRAWL_STEP_MS);
-    await page.locator('#animationPoke').waitFor({ state: 'hidden', timeout: 5000 });
+    try {
+      await dismissTour(page);
+      await crawlStarted(page);
+      await holdRise(section);
+      // The page's time stands while the poke is looked at.
+      await stopTicking();
+      await section.waitFor({ state: 'visible' });
+      const veil = await page.locator('#animationPoke').boundingBox();
+      assert.deepEqual([veil?.x, veil?.y, veil?.width, veil?.height], [0, 0, 390, 844]);
+      await crawlTextInView(section);
+      await page.screenshot({ path: 'test-results/screens/my-dashboard-tribe-crawl.png' });
+      await expectAccessible(page, 'my-dashboard-tribe-crawl');
+      await releaseRise(section);
+      await page.clock.runFor(CRAWL_STEP_MS);
+      await page.locator('#animationPoke').waitFor({ state: 'hidden' });
+    } finally {
+      await stopTicking();
+      await page.clock.resume();
+    }
     await waitForRequests(standIn, '/Poke/update_poke', 1);
     const marks = await requestsTo(standIn, '/Poke/update_poke');
     assert.deepEqual(

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Phone } from './phone.ts';
 import { expectRequest, waitForRequest } from './requests.ts';
 import { freshApp, signIn } from './sign-in.ts';
+import { tickClock } from './time.ts';
 import { HOME_FLAGS, demoUser, postAsApp, startSignedIn, type SignedInOptions } from './signed-in.ts';
 import type { Base, RecordedRequest, StandInHandle } from './stand-in.ts';
 
@@ -49,12 +50,16 @@ export async function openOwnDashboard(
   options: DashboardOptions = {},
 ): Promise<Locator> {
   await startSignedIn(phone.page, standIn, userId, route, { flags: HOME_FLAGS, ...options });
+  // The app that took the store may still be sending (its landing's loads): it is gone before the record is
+  // cleared, so that none of its requests is counted as the new start's.
+  const start = phone.page.url();
+  await phone.page.goto('about:blank');
   await standIn.reset();
   for (const pokeId of options.seenPokes ?? []) {
     await postAsApp(standIn, '/Poke/update_poke', { _pokeid: pokeId });
   }
   await options.beforeStart?.();
-  await phone.page.reload();
+  await phone.page.goto(start);
   phone.clearErrors();
   const page = ownDashboard(phone.page, route);
   await page.waitFor();
@@ -129,27 +134,39 @@ export interface CrawlStep {
   at: number;
 }
 
-type CrawlWindow = { __salvetraCrawls?: CrawlStep[][] };
+type CrawlWindow = {
+  __salvetraCrawls?: CrawlStep[][];
+  /** The rise (CSS animations) of each poke section of the last crawl, by step. */
+  __salvetraRises?: Map<string, Animation[]>;
+};
 
 /**
  * Runs in every page before the app (an init script): notes each crawl of the own dashboard on show, step
- * by step, in the page's time.
+ * by step, in the page's time, and keeps each poke's rise so that a test can hold it.
  */
 export function noteCrawls(): void {
   const crawls: CrawlStep[][] = [];
+  const rises = new Map<string, Animation[]>();
   (window as CrawlWindow).__salvetraCrawls = crawls;
+  (window as CrawlWindow).__salvetraRises = rises;
   new MutationObserver(() => {
     const veil = document.querySelector(
       ':is(app-my-dashboard, app-team-dashboard, app-mentor-dashboard):not(.ion-page-hidden) #animationPoke',
     );
     const running = crawls.at(-1)?.at(-1)?.step !== 'end' && crawls.length > 0;
     const shown = veil?.classList.contains('shown') === true;
-    if (shown && !running) crawls.push([{ step: 'start', at: Date.now() }]);
+    if (shown && !running) {
+      crawls.push([{ step: 'start', at: Date.now() }]);
+      rises.clear();
+    }
     const crawl = crawls.at(-1);
     if (shown && crawl) {
       veil!.querySelectorAll('section').forEach((section) => {
         const step = section.classList[0];
-        if (!section.hidden && !crawl.some((s) => s.step === step)) crawl.push({ step, at: Date.now() });
+        if (!section.hidden && !crawl.some((s) => s.step === step)) {
+          crawl.push({ step, at: Date.now() });
+          rises.set(step, section.getAnimations({ subtree: true }));
+        }
       });
     }
     if (!shown && running) crawl!.push({ step: 'end', at: Date.now() });
@@ -166,20 +183,70 @@ export function pageTime(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/**
+ * Ticks the page's clock (see `tickClock`), never up to the second step of the page's crawl number `index`:
+ * while the test looks at the first poke, the crawl stays on it however slow the machine.
+ */
+export function tickBeforeSecondStep(page: Page, index = 0): Promise<() => Promise<void>> {
+  return tickClock(page, async () => {
+    const crawl = (await crawls(page))[index];
+    return crawl && crawl[0].at + CRAWL_STEP_MS - 1;
+  });
+}
+
 /** Waits until a crawl after the first `earlier` ones has started, and gives its steps so far. */
 export async function crawlStarted(page: Page, earlier = 0): Promise<CrawlStep[]> {
   await page.waitForFunction((n) => ((window as CrawlWindow).__salvetraCrawls?.length ?? 0) > n, earlier, {
-    timeout: 5000,
+    timeout: 20_000,
   });
   return (await crawls(page))[earlier];
 }
 
-/** Waits until the crawling text of the poke on show has risen into the screen's lower part. */
+/**
+ * Waits until the crawl shows a poke section (its step noted) and holds the section's rise at `atMs` into
+ * it. The rise is a CSS animation, which runs in real time, not on the page's clock: held, it stands still
+ * until `releaseRise`, however slow the machine.
+ */
+export async function holdRise(section: Locator, atMs = 0): Promise<void> {
+  const handle = await section.elementHandle();
+  await section.page().waitForFunction(
+    ({ element, at }) => {
+      const rise = (window as CrawlWindow).__salvetraRises?.get((element as HTMLElement).classList[0]);
+      if (!rise?.length || (element as HTMLElement).hidden) return false;
+      for (const animation of rise) {
+        animation.pause();
+        animation.currentTime = at;
+      }
+      return true;
+    },
+    { element: handle, at: atMs },
+    { timeout: 20_000 },
+  );
+}
+
+/** Lets a held rise go on from where it stands. */
+export async function releaseRise(section: Locator): Promise<void> {
+  await section.evaluate((element) =>
+    (window as CrawlWindow).__salvetraRises?.get(element.classList[0])?.forEach((animation) => animation.play()),
+  );
+}
+
+/**
+ * Moves a held rise on until the crawling text of its poke has risen into the screen's lower part, and holds
+ * it there; fails if the text never does within the rise.
+ */
 export async function crawlTextInView(section: Locator): Promise<void> {
-  const sender = await section.locator('.sender').elementHandle();
-  await section
-    .page()
-    .waitForFunction((text) => text!.getBoundingClientRect().top < innerHeight * 0.75, sender, { timeout: 5000 });
+  const risenAt = await section.evaluate((element) => {
+    const rise = (window as CrawlWindow).__salvetraRises?.get(element.classList[0]) ?? [];
+    const sender = element.querySelector('.sender')!;
+    const length = Math.max(...rise.map((animation) => Number(animation.effect?.getComputedTiming().endTime)));
+    for (let at = 0; at <= length; at += 50) {
+      for (const animation of rise) animation.currentTime = at;
+      if (sender.getBoundingClientRect().top < innerHeight * 0.75) return at;
+    }
+    return undefined;
+  });
+  if (risenAt === undefined) throw new Error('the crawling text never rises into the screen');
 }
 
 /**
@@ -195,7 +262,7 @@ export async function crawlOver(page: Page, earlier = 0): Promise<void> {
     const length = pokes === 0 ? CRAWL_FIRST_STEP_MS : pokes * CRAWL_STEP_MS;
     await page.clock.runFor(Math.max(0, start.at + length - (await pageTime(page))));
   }
-  await page.locator(`${SHOWN_DASHBOARD} #animationPoke`).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.locator(`${SHOWN_DASHBOARD} #animationPoke`).waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
 /** Waits until the tribe list box, brought back to its top, draws a row holding the text. */

@@ -25,3 +25,41 @@ export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + PAUSE_AHEAD_MS);
 }
+
+/** How often a ticking clock is moved on (each move is one more script for the page's next documents). */
+const TICK_MS = 50;
+
+/**
+ * Pauses the page's clock and moves it on in steps as real time passes, until the returned stop is called.
+ * The app's timers keep about their real pace, but the page's time stands still between steps: whatever a
+ * timer or an answer draws is stamped with the exact page time of that timer or answer, however busy the
+ * machine. `ceiling`, asked at each step, gives a page time the clock is not moved past (none: no bound).
+ * After the stop the clock stays paused (the test moves it on, or resumes it).
+ */
+export async function tickClock(
+  page: Page,
+  ceiling: () => Promise<number | undefined> = async () => undefined,
+): Promise<() => Promise<void>> {
+  await pauseClock(page);
+  let ticking = true;
+  let last = Date.now();
+  const step = async (): Promise<void> => {
+    const now = Date.now();
+    let ms = now - last;
+    last = now;
+    const top = await ceiling();
+    if (top !== undefined) ms = Math.min(ms, top - (await page.evaluate(() => Date.now())));
+    if (ms > 0) await page.clock.runFor(ms);
+  };
+  const ticks = (async () => {
+    while (ticking) {
+      await new Promise((resolve) => setTimeout(resolve, TICK_MS));
+      // A step that meets a reload is dropped; the next one reaches the new document.
+      await step().catch(() => undefined);
+    }
+  })();
+  return async () => {
+    ticking = false;
+    await ticks;
+  };
+}
