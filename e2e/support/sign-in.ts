@@ -32,9 +32,9 @@ export async function waitForLanding(page: Page, route: string, timeout = 10_000
         const asked = (window as unknown as ShellWindow).__salvetra.shell
           .navigations()
           .filter((n) => n.kind === 'root' && n.url === url);
-        const first = asked.find((n) => n.outcome !== 'pending');
-        if (first?.outcome === 'done') return 'done';
-        return first && asked.every((n) => n.outcome === 'failed') ? 'failed' : false;
+        // A navigation overtaken by a later one to the same address ends as failed: any that is done counts.
+        if (asked.some((n) => n.outcome === 'done')) return 'done';
+        return asked.length > 0 && asked.every((n) => n.outcome === 'failed') ? 'failed' : false;
       },
       route,
       { timeout },
