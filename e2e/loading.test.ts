@@ -27,6 +27,15 @@ function fileHolding(sources: Map<string, string[]>, source: RegExp): string {
   return found[0][0];
 }
 
+/** The script files that hold the page modules the route table loads lazily. */
+function routeModuleFiles(sources: Map<string, string[]>): string[] {
+  const table = readFileSync(join(ROOT, 'src/app/app-routing.module.ts'), 'utf8');
+  const modules = [...table.matchAll(/import\('\.\/(.+?)'\)/g)].map((found) => found[1]);
+  assert.ok(modules.length > 0, 'the route table loads its pages lazily');
+  const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return [...new Set(modules.map((module) => fileHolding(sources, new RegExp(`app\\/${escaped(module)}\\.ts$`))))];
+}
+
 describe('loading', () => {
   let standIn: StandInHandle;
   let browser: Browser;
@@ -65,14 +74,18 @@ describe('loading', () => {
     const page = await (await newPhoneContext(browser)).newPage();
     await page.goto(standIn.url);
     await page.locator('app-user-login ion-button.login-button').waitFor();
-    // Preloading goes one module at a time: wait until no script has been asked for during 1.5 s.
-    let seen = -1;
-    for (;;) {
-      const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
-      if (count === seen) break;
-      seen = count;
-      await page.waitForTimeout(1500);
-    }
+    // Preloading goes one module at a time: wait until every page module of the table has been asked for.
+    const sources = scriptSources();
+    await page.waitForFunction(
+      (files) => {
+        const asked = new Set(
+          performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)),
+        );
+        return files.every((file) => asked.has(file));
+      },
+      routeModuleFiles(sources),
+      { timeout: 60_000 },
+    );
     const { paint, scripts } = await page.evaluate(() => ({
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       scripts: Object.fromEntries(
@@ -83,7 +96,6 @@ describe('loading', () => {
       ),
     }));
     assert.ok(paint !== undefined, 'the first contentful paint is known');
-    const sources = scriptSources();
     const askedAt = (source: RegExp) => scripts[fileHolding(sources, source)] as number | undefined;
 
     const signIn = askedAt(/Pages\/user-login\/user-login\.module\.ts$/);

@@ -116,7 +116,6 @@ describe('start-up preloading', () => {
     await timing.idleMoment();
     expect(loads.started).toEqual(['my-dashboard']);
     expect(timing.idleWaits).toBe(0);
-    const nested = preloadTable(strategy, [{ path: 'category-list', loadChildren: () => [] }]);
     await settle();
     expect(timing.idleWaits).toBe(0);
     loads.finish('my-dashboard');
@@ -125,7 +124,29 @@ describe('start-up preloading', () => {
     expect(timing.idleWaits).toBe(1);
     await timing.idleMoment();
     expect(loads.started).toHaveLength(2);
-    expect(nested.started).toEqual([]);
+  });
+
+  it("goes on while a module's preload waits for its own lazy routes, and starts nothing twice when it ends", async () => {
+    const loads = preloadTable(strategy, lazy);
+    await timing.showFirstScreen();
+    await timing.idleMoment();
+    expect(loads.started).toEqual(['my-dashboard']);
+    // The router asks for a module's own routes once the module has arrived; its preload ends after theirs.
+    const nested = preloadTable(strategy, [{ path: 'category-list', loadChildren: () => [] }]);
+    await settle();
+    expect(timing.idleWaits).toBe(1);
+    await timing.idleMoment();
+    expect(loads.started).toHaveLength(2);
+    loads.finish('my-dashboard');
+    await settle();
+    expect(timing.idleWaits).toBe(0);
+    for (let i = 0; i < lazy.length && nested.started.length === 0; i++) {
+      loads.finish(loads.started.at(-1) ?? '');
+      await settle();
+      await timing.idleMoment();
+    }
+    expect(nested.started).toEqual(['category-list']);
+    expect(new Set(loads.started).size).toBe(loads.started.length);
   });
 
   it('goes on after a module that fails to load', async () => {

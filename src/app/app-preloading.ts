@@ -80,6 +80,8 @@ export class StartUpPreloading implements PreloadingStrategy {
   private arrivals = 0;
   private gate: 'closed' | 'opening' | 'open' = 'closed';
   private busy = false;
+  /** Frees the slot of the module on its way (once); null while none is. */
+  private release: (() => void) | null = null;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const rank = preloadRank(route.path, this.arrivals++);
@@ -101,6 +103,9 @@ export class StartUpPreloading implements PreloadingStrategy {
           }),
       };
       this.waiting.push(entry);
+      // The router asks for a module's own lazy routes only once that module has arrived, and the module's
+      // preload ends only after theirs: a route asked for now frees the slot, or both would wait for ever.
+      this.release?.();
       this.open();
       return () => {
         const index = this.waiting.indexOf(entry);
@@ -131,9 +136,14 @@ export class StartUpPreloading implements PreloadingStrategy {
       this.waiting.sort((a, b) => a.rank - b.rank);
       const entry = this.waiting.shift();
       const done = () => {
+        if (this.release !== done) {
+          return;
+        }
+        this.release = null;
         this.busy = false;
         this.pump();
       };
+      this.release = done;
       if (entry) {
         entry.start(done);
       } else {
