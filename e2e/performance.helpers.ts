@@ -13,14 +13,15 @@ import {
   loaderClosed,
   requestsTo,
   rgbOf,
-  storeGet,
+  waitForStored,
   waitForRequest,
   type DemoUser,
   type Phone,
   type RecordedRequest,
   type StandInHandle,
 } from './support/index.ts';
-import { askedNavigations, startSignedIn, storeValues, waitForNavigation } from './support/session.ts';
+import { askedNavigations, startSignedIn } from './support/session.ts';
+import { waitForLanding } from './support/sign-in.ts';
 
 export const PERFORMANCE_ENDPOINT = '/myperformance/produce';
 export const PERFORMANCE_KEYS = ['_userid', '_team', '_game'] as const;
@@ -71,11 +72,10 @@ export async function openPerformanceFromMenu(
     stored: { isTribe: tribe, ...(tribe ? { themeId: '5' } : {}), ...options.stored },
     webViewThemeId: tribe ? '5' : '1',
   });
-  await homeSettled(page, HOME_OF_ROLE[user.personalData.id_role]);
-  if ((await storeGet(page, 'dashboardData')) === null) {
-    // A home page that is not built yet stored no dashboard: store the user's as their home page would.
-    await storeValues(page, { dashboardData: await dashboardOf(standIn, user) });
-  }
+  assert.equal(await waitForLanding(page, HOME_OF_ROLE[user.personalData.id_role]), 'done');
+  await loaderClosed(page);
+  // The performance page shows the dashboard the home page stored beside the charts.
+  await waitForStored(page, 'dashboardData');
   await openMenu(page);
   const before = await lastSeq(standIn);
   await tapMenuEntry(page, 'My Performance');
@@ -98,33 +98,6 @@ export async function openPerformanceFromMenu(
   await loaderClosed(page);
   phone.clearErrors();
   return { user, view, jump };
-}
-
-/** The user's dashboard as the stand-in answers it. */
-async function dashboardOf(standIn: StandInHandle, user: DemoUser): Promise<unknown> {
-  const response = await fetch(`${standIn.url}/salvetra-qmv-api-mtd/dashboard/produce`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', ContentType: 'application/json', token: '' },
-    body: JSON.stringify({ _userid: user.personalData.USERID, _game: user.personalData.id_salvetra_game }),
-  });
-  return ((await response.json()) as { data: unknown }).data;
-}
-
-/** Waits until start-up's move to the home page has settled (a home page not built yet leaves the page). */
-async function homeSettled(page: Page, home: string | undefined): Promise<void> {
-  if (!home) return;
-  await waitForNavigation(page, 'root', home, 10_000);
-  await page.waitForFunction(
-    (url) =>
-      (
-        window as unknown as { __salvetra: { shell: { navigations(): { url: string; outcome: string }[] } } }
-      ).__salvetra.shell
-        .navigations()
-        .some((n) => n.url === url && n.outcome !== 'pending'),
-    home,
-    { timeout: 10_000 },
-  );
-  await loaderClosed(page);
 }
 
 /** Either performance page, on show. */

@@ -27,8 +27,7 @@ export interface PointsStart {
 
 /**
  * Starts the app signed in (a set-up account, its first theme and game) on the player dashboard and waits
- * until start-up has composed the menu and its move to the home page of the role has ended (for a home page
- * that is not built, the move fails and the page stays).
+ * until start-up has composed the menu and its move to the home page of the role has ended.
  */
 export async function startApp(phone: Phone, standIn: StandInHandle, userId: string, options: PointsStart = {}) {
   const page = phone.page;

@@ -97,11 +97,7 @@ describe('theme selection', () => {
     const later = (await standIn.requests()).filter((request) => request.seq > games.seq);
     assert.ok(later.length > 0);
     for (const request of later) assert.equal(request.base, 'levels', `${request.endpoint} after the switch`);
-    assert.deepEqual(
-      phone!.pageErrors.filter((error) => !/NG04002/.test(error)),
-      [],
-      'only the home page that is not built yet fails to open',
-    );
+    assert.deepEqual(phone!.pageErrors, [], 'the home page opens without errors');
   });
 
   it('a theme with one game stores the game and the fresh user record and opens the home page at once', async () => {

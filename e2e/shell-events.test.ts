@@ -15,6 +15,7 @@ import {
   waitForHooks,
   waitForRequest,
   waitForRequests,
+  waitForStored,
   watchAnswers,
   type Phone,
   type StandInHandle,
@@ -33,7 +34,6 @@ import {
 import { menuTitles, openMenu, shownAlert, tapAlertButton } from './shell-helpers.ts';
 
 type PushWindow = { __salvetra: { push: { deliver(message: Record<string, unknown>): void } } };
-type HookWindow = { __salvetra: { storeGet(key: string): Promise<unknown> } };
 type TapWindow = {
   __salvetra: {
     push: { deliver(message: Record<string, unknown>): void };
@@ -157,11 +157,7 @@ describe('shell events', () => {
     await waitForNavigation(phone.page, 'root', '/my-dashboard');
     await shellCall(phone.page, 'clearNavigations');
     // The home page stores its own look (false); the untapped message changes nothing.
-    await phone.page.waitForFunction(
-      async () => (await (window as unknown as HookWindow).__salvetra.storeGet('isTribe')) !== null,
-      undefined,
-      { timeout: 5000 },
-    );
+    await waitForStored(phone.page, 'isTribe');
     const isTribeBefore = (await storeDump(phone.page)).isTribe;
     assert.notEqual(isTribeBefore, true);
     await deliverPush(phone.page, { wasTapped: false, isTribe: '1' });

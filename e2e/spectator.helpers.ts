@@ -14,7 +14,7 @@ import {
   type StandInHandle,
 } from './support/index.ts';
 import { openMenu, tapMenuEntry } from './shell-helpers.ts';
-import { askedNavigations } from './support/session.ts';
+import type { ShellWindow } from './support/session.ts';
 import { fixtures, storeSessionOf } from './theme-game.helpers.ts';
 
 type Hooks = {
@@ -152,12 +152,15 @@ export async function openGalleryFromMenu(
   stored: Record<string, unknown> = {},
 ): Promise<Locator> {
   await startViewer(page, standIn, userId, stored);
-  // Start-up opens the viewer's home page first (or fails to, for a home page not built yet).
-  const deadline = Date.now() + 10_000;
-  while (!(await askedNavigations(page)).some((n) => n.kind === 'root' && n.outcome !== 'pending')) {
-    assert.ok(Date.now() < deadline, 'start-up opened no page');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  // Start-up opens the viewer's home page first.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as ShellWindow).__salvetra.shell
+        .navigations()
+        .some((n) => n.kind === 'root' && n.outcome !== 'pending'),
+    undefined,
+    { timeout: 10_000 },
+  );
   await loaderClosed(page);
   await openMenu(page);
   await tapMenuEntry(page, 'Spectator View');

@@ -93,10 +93,7 @@ export async function arrivedAt(page: Page, route: string): Promise<void> {
   await page.waitForFunction((hash) => location.hash.split(/[;?]/)[0] === hash, `#${route}`, { timeout: 5000 });
 }
 
-/**
- * Waits until the app has asked to open the page going forward. Home pages that are not built yet
- * fail to open, so the request for them is what can be checked.
- */
+/** Waits until the app has asked to open the page going forward. */
 export async function askedForward(page: Page, url: string): Promise<void> {
   await waitForNavigation(page, 'forward', url);
 }

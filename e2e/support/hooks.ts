@@ -48,6 +48,13 @@ export function storeGet(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => (window as HookWindow).__salvetra!.storeGet(name), key);
 }
 
+/** Waits until the app has stored a value (other than null) under the key. */
+export async function waitForStored(page: Page, key: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(async (name) => (await (window as HookWindow).__salvetra!.storeGet(name)) !== null, key, {
+    timeout,
+  });
+}
+
 /** Sets (or, with null, removes) a key of the web view's own local storage. */
 export function setWebViewStorage(page: Page, key: string, value: string | null): Promise<void> {
   return page.evaluate(

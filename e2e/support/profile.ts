@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { visiblePage } from './page.ts';
-import { askedNavigations, navigateShell, shellCall } from './session.ts';
+import { askedNavigations, shellCall } from './session.ts';
 import { crawlOver } from './dashboard.ts';
 import { loaderClosed, menuShown } from './overlays.ts';
 import { DEMO_PASSWORD, freshApp, signIn, waitForLanding, waitForRoute } from './sign-in.ts';
@@ -22,14 +22,10 @@ export async function openProfile(
 ): Promise<void> {
   await freshApp(page, baseUrl);
   await signIn(page, userId, password);
-  if ((await waitForLanding(page, '/my-dashboard')) === 'failed') {
-    // Until the home page is built, a page of the end-to-end build stands where it would be.
-    await navigateShell(page, 'root', '/__harness-a');
-  } else {
-    await closeTourIfShown(page);
-    // The received pokes crawl over the home page first.
-    await crawlOver(page);
-  }
+  assert.equal(await waitForLanding(page, '/my-dashboard'), 'done');
+  await closeTourIfShown(page);
+  // The received pokes crawl over the home page first.
+  await crawlOver(page);
   await loaderClosed(page);
   await shellCall(page, 'clearNavigations');
   await visiblePage(page).locator('ion-menu-button').click();

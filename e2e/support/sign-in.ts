@@ -20,10 +20,7 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
   await page.waitForFunction((wanted) => location.hash.split('?')[0] === `#${wanted}`, route, { timeout });
 }
 
-/**
- * Waits until the app has opened the route as the new root. A route whose page other work builds is not
- * in the route table yet: then the navigation asked for is what shows where the app went.
- */
+/** Waits until the app's navigation to the route as the new root has settled, and tells how it ended. */
 export async function waitForLanding(page: Page, route: string, timeout = 10_000): Promise<'done' | 'failed'> {
   await waitForNavigation(page, 'root', route, timeout);
   const settled = await page
