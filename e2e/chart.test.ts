@@ -18,6 +18,7 @@ import {
   type Region,
   type StandInHandle,
 } from './support/index.ts';
+import { until } from './performance.helpers.ts';
 
 type HookWindow = {
   __salvetra: {
@@ -47,15 +48,6 @@ async function openChartHarness(page: Page, tribe = false): Promise<void> {
 
 async function waitForLog(page: Page, entry: string): Promise<void> {
   await page.waitForFunction((e) => (window as unknown as HookWindow).__salvetraLog?.includes(e), entry);
-}
-
-/** Polls a check of the page until it holds (or fails after five seconds). */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the condition did not hold within 5 s');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('performance chart', () => {
@@ -160,7 +152,10 @@ describe('performance chart', () => {
 
       await page.setViewportSize({ width: 800, height: PHONE_VIEWPORT.height });
       // The charts follow their boxes' new width on the next frames.
-      await until(async () => (await legendIn('containerForRadarGraph', right, [OVERALL, OWN])).every(Boolean));
+      await until(
+        async () => (await legendIn('containerForRadarGraph', right, [OVERALL, OWN])).every(Boolean),
+        'the legend on the right',
+      );
       assert.deepEqual(await legendIn('containerForRadarGraph', right, [OVERALL, OWN]), [true, true]);
       assert.deepEqual(await legendIn('containerForRadarGraph', top, [OVERALL, OWN]), [false, false]);
       assert.deepEqual(await legendIn('101', right, [PALETTE_FIRST]), [true]);

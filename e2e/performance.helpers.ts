@@ -13,7 +13,7 @@ import {
   loaderClosed,
   requestsTo,
   rgbOf,
-  waitForStored,
+  storedValue,
   waitForRequest,
   type DemoUser,
   type Phone,
@@ -75,7 +75,7 @@ export async function openPerformanceFromMenu(
   assert.equal(await waitForLanding(page, HOME_OF_ROLE[user.personalData.id_role]), 'done');
   await loaderClosed(page);
   // The performance page shows the dashboard the home page stored beside the charts.
-  await waitForStored(page, 'dashboardData');
+  await storedValue(page, 'dashboardData', (value) => value !== null);
   await openMenu(page);
   const before = await lastSeq(standIn);
   await tapMenuEntry(page, 'My Performance');

@@ -15,7 +15,7 @@ import {
   waitForHooks,
   waitForRequest,
   waitForRequests,
-  waitForStored,
+  storedValue,
   watchAnswers,
   type Phone,
   type StandInHandle,
@@ -157,7 +157,7 @@ describe('shell events', () => {
     await waitForNavigation(phone.page, 'root', '/my-dashboard');
     await shellCall(phone.page, 'clearNavigations');
     // The home page stores its own look (false); the untapped message changes nothing.
-    await waitForStored(phone.page, 'isTribe');
+    await storedValue(phone.page, 'isTribe', (value) => value !== null);
     const isTribeBefore = (await storeDump(phone.page)).isTribe;
     assert.notEqual(isTribeBefore, true);
     await deliverPush(phone.page, { wasTapped: false, isTribe: '1' });

@@ -14,6 +14,7 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import { toastText } from './support/profile.ts';
 import {
@@ -26,7 +27,6 @@ import {
   pressBack,
   routeOf,
   storeGet,
-  storedValue,
 } from './spectator.helpers.ts';
 import {
   DASHBOARD,

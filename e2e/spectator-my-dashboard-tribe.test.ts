@@ -14,6 +14,7 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import { toastText } from './support/profile.ts';
 import {
@@ -29,7 +30,6 @@ import {
   routeOf,
   spectatedPage,
   storeGet,
-  storedValue,
 } from './spectator.helpers.ts';
 import { requestsTo } from './theme-game.helpers.ts';
 

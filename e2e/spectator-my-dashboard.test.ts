@@ -14,6 +14,7 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import {
   DASHBOARD_KEYS,
@@ -30,7 +31,6 @@ import {
   routeOf,
   spectatedPage,
   storeGet,
-  storedValue,
 } from './spectator.helpers.ts';
 import { requestsTo } from './theme-game.helpers.ts';
 

@@ -14,18 +14,10 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import { toastText } from './support/profile.ts';
-import {
-  countLoaders,
-  expectBody,
-  movedTo,
-  pressBack,
-  routeOf,
-  startViewer,
-  storeSet,
-  storedValue,
-} from './spectator.helpers.ts';
+import { countLoaders, expectBody, movedTo, pressBack, routeOf, startViewer, storeSet } from './spectator.helpers.ts';
 import {
   DASHBOARD,
   boxAtRest,

@@ -14,6 +14,7 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import {
   GALLERY_ENDPOINT,
@@ -29,7 +30,6 @@ import {
   pressBack,
   routeOf,
   startViewer,
-  storedValue,
 } from './spectator.helpers.ts';
 
 describe('spectator gallery: viewers of every kind', () => {

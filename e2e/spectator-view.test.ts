@@ -14,6 +14,7 @@ import {
   waitForRequest,
   type Phone,
   type StandInHandle,
+  storedValue,
 } from './support/index.ts';
 import { expectNoSecretsStored, freshApp, signIn } from './support/sign-in.ts';
 import {
@@ -33,7 +34,6 @@ import {
   startViewer,
   storeGet,
   storeSet,
-  storedValue,
 } from './spectator.helpers.ts';
 import { pullDown, requestsTo, spinnerClosed } from './theme-game.helpers.ts';
 

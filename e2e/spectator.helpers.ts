@@ -102,22 +102,6 @@ export async function storeSet(page: Page, key: string, value: unknown): Promise
   await page.evaluate(([k, v]) => (window as unknown as Hooks).__salvetra.storeSet(k, v), [key, value] as const);
 }
 
-/** Waits until the stored value of a key satisfies the check. */
-export async function storedValue<T>(
-  page: Page,
-  key: string,
-  check: (value: T) => boolean,
-  timeout = 5000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = (await storeGet(page, key)) as T;
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`the stored ${key} stays ${JSON.stringify(value)?.slice(0, 200)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** The address shown, without its query or segment parameters. */
 export function routeOf(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.slice(1).split(/[;?]/)[0]);

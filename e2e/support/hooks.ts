@@ -48,11 +48,20 @@ export function storeGet(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => (window as HookWindow).__salvetra!.storeGet(name), key);
 }
 
-/** Waits until the app has stored a value (other than null) under the key. */
-export async function waitForStored(page: Page, key: string, timeout = 5000): Promise<void> {
-  await page.waitForFunction(async (name) => (await (window as HookWindow).__salvetra!.storeGet(name)) !== null, key, {
-    timeout,
-  });
+/** Waits until the stored value of a key satisfies the check, and gives it. */
+export async function storedValue<T>(
+  page: Page,
+  key: string,
+  check: (value: T) => boolean,
+  timeout = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = (await storeGet(page, key)) as T;
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`the stored ${key} stays ${JSON.stringify(value)?.slice(0, 200)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Sets (or, with null, removes) a key of the web view's own local storage. */
