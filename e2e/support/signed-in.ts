@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { findDemoUser, type DemoUser } from './demo-users.ts';
-import { setWebViewStorage, waitForHooks } from './hooks.ts';
+import { setWebViewStorage } from './hooks.ts';
+import { freshApp } from './sign-in.ts';
 import type { StandInHandle } from './stand-in.ts';
 
 export { DEMO_USERS, type DemoUser } from './demo-users.ts';
@@ -34,8 +35,8 @@ export async function startSignedIn(
   const user = demoUser(userId);
   const absolute = (value: string) => (value.startsWith('/fixtures-assets/') ? standIn.url + value : value);
   const themeId = options.tribe ? '5' : user.themeIds[0];
-  await page.goto(standIn.url);
-  await waitForHooks(page);
+  // An app left with an earlier session would start it while the store is being set: it starts empty.
+  await freshApp(page, standIn.url);
   const record = Object.fromEntries(Object.entries(user.personalData).map(([key, value]) => [key, absolute(value)]));
   const values: [string, unknown][] = [
     ['personalData', record],
